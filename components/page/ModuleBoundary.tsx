@@ -1,0 +1,23 @@
+import React from 'react';
+
+interface Props {
+  name: string;
+  children: React.ReactNode;
+}
+
+/** A module that throws while drawing shows nothing; the rest of the page keeps working. */
+export default class ModuleBoundary extends React.Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error(`模块【${this.props.name}】渲染出错`, error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}

@@ -1,0 +1,18 @@
+import dynamic from 'next/dynamic';
+import type { ComponentType } from 'react';
+import type { ModuleProps } from '@/utils/moduleConfig/types';
+
+// Each module is its own chunk, fetched the first time a page draws it; nothing stands in its place meanwhile.
+const load = (loader: () => Promise<{ default: ComponentType<ModuleProps> }>) =>
+  dynamic(loader, { ssr: false, loading: () => null });
+
+/** Registry name → module. Names are compared exactly. */
+export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProps>>> = {
+  module2: load(() => import('./module2')),
+};
+
+export function getModule(name: string): ComponentType<ModuleProps> | undefined {
+  return Object.prototype.hasOwnProperty.call(DynamicComponents, name) ? DynamicComponents[name] : undefined;
+}
+
+export default DynamicComponents;

@@ -1,0 +1,36 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { TestProject } from 'vitest/node';
+// @ts-expect-error plain script module without types
+import { startStaticServer } from '../scripts/staticServer.mjs';
+
+/** The browser tests run against their own export, which also holds the test-only pages of e2e/pages. */
+export const E2E_OUT = path.resolve(process.env.E2E_OUT || '.out-e2e');
+
+export default async function setup(project: TestProject) {
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(E2E_OUT)) {
+    execFileSync('npx', ['next', 'build'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        NEXT_TELEMETRY_DISABLED: '1',
+        NEXT_DIST_DIR: path.relative(process.cwd(), E2E_OUT),
+        EXTRA_PAGES_DIR: path.resolve('e2e/pages'),
+      },
+    });
+  }
+  const server = await startStaticServer({ root: E2E_OUT });
+  project.provide('baseUrl', server.url);
+  project.provide('outDir', E2E_OUT);
+  return async () => {
+    await server.close();
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    outDir: string;
+  }
+}

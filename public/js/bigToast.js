@@ -1,0 +1,1 @@
+/* bigToast page script */

@@ -1,0 +1,1 @@
+/* packet page script */

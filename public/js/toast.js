@@ -1,0 +1,1 @@
+/* toast page script */

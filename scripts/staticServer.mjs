@@ -1,0 +1,61 @@
+// A small static file server for the exported pages (localhost only).
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+};
+
+function resolveFile(root, urlPath) {
+  let name;
+  try {
+    name = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  const file = path.resolve(root, `.${name}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  for (const candidate of [file, `${file}.html`, path.join(file, 'index.html')]) {
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  }
+  return undefined;
+}
+
+/** Serves `root`; resolves to { server, port, url, close() } once listening. */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+  const base = path.resolve(root);
+  const server = http.createServer((req, res) => {
+    const file = resolveFile(base, req.url || '/');
+    if (!file) {
+      const notFound = path.join(base, '404.html');
+      res.writeHead(404, { 'content-type': TYPES['.html'] });
+      res.end(fs.existsSync(notFound) ? fs.readFileSync(notFound) : 'Not found');
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const actual = server.address().port;
+      resolve({
+        server,
+        port: actual,
+        url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${actual}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { PageProps } from '@/utils/moduleConfig/types';
+import type { PageConfigAnswer } from './adjustQueryParams';
+import { getServerSideProps1 } from './getServerSideProps1';
+
+/**
+ * Page configurations kept in the repository, one file per page id, in the shape the
+ * content service answers. Test-only pages (e2e/pages) join them when EXTRA_PAGES_DIR names that folder.
+ */
+const PAGE_DIRS = [path.join(process.cwd(), 'data/pages'), process.env.EXTRA_PAGES_DIR].filter(
+  (dir): dir is string => Boolean(dir),
+);
+
+function pageFile(infoId: string): string | undefined {
+  return PAGE_DIRS.map((dir) => path.resolve(dir, `${infoId}.json`)).find((file) => fs.existsSync(file));
+}
+
+export function listLocalPageIds(): string[] {
+  return PAGE_DIRS.flatMap((dir) =>
+    fs.existsSync(dir)
+      ? fs
+          .readdirSync(dir)
+          .filter((file) => file.endsWith('.json'))
+          .map((file) => file.slice(0, -'.json'.length))
+      : [],
+  );
+}
+
+export const localPageSource = async (infoId: string): Promise<PageConfigAnswer | undefined> => {
+  const file = pageFile(infoId);
+  return file ? (JSON.parse(fs.readFileSync(file, 'utf8')) as PageConfigAnswer) : undefined;
+};
+
+export async function buildLocalPageProps(infoId: string): Promise<PageProps> {
+  const { props } = await getServerSideProps1({ query: { infoId }, headers: {} }, localPageSource);
+  return props;
+}

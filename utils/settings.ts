@@ -1,0 +1,32 @@
+/**
+ * Build-time settings. Every value can be overridden by an environment variable of the
+ * same name when the pages are built (NEXT_PUBLIC_* reach the browser bundle).
+ * The defaults are the development values; none of the secrets is ever written to the console.
+ */
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const settings = {
+  /** Static-asset host: pictures under "/web_static_assets/". */
+  staticHost: env(process.env.NEXT_PUBLIC_STATIC_HOST, 'https://static.toolpages.example.cn'),
+  /** Content-service host: requests and pictures under "/vantroimg/". */
+  contentHost: env(process.env.NEXT_PUBLIC_CONTENT_HOST, 'https://api.toolpages.example.cn'),
+  /** Request-signing key shared with the content service (16 characters). */
+  signKey: env(process.env.NEXT_PUBLIC_SIGN_KEY, 'Tp7rK2wQ9xLm4vNa'),
+  /** Key and IV of the device-id cipher (16 characters each). */
+  aesKey: env(process.env.NEXT_PUBLIC_AES_KEY, 'dV3sQ8mZ1kR6tY0p'),
+  aesIv: env(process.env.NEXT_PUBLIC_AES_IV, 'pH5nC2xW7jB9fL4e'),
+  /** Error-monitoring client: application id and report host. */
+  monitorAppId: env(process.env.NEXT_PUBLIC_MONITOR_APP_ID, 'tp0page01a@0123456789abcde'),
+  monitorHost: env(process.env.NEXT_PUBLIC_MONITOR_HOST, 'https://monitor.toolpages.example.cn'),
+  /** "test" loads the debug console on every page. */
+  server: env(process.env.NEXT_PUBLIC_SERVER, ''),
+} as const;
+
+/** Settings read only while the pages are generated (never shipped to the browser). */
+export const buildSettings = {
+  /** "test" marks a build for the test environment. */
+  servEnv: env(process.env.SERV_ENV, ''),
+  /** Set when generating on a developer's machine; the shipped pages are generated so. Set LOCAL=0 to clear. */
+  local: process.env.LOCAL === '0' ? '' : env(process.env.LOCAL, '1'),
+} as const;
