@@ -1,9 +1,16 @@
+/* Root font-size rule: 1rem is 10px of a 360px-wide design, scaled with the viewport up to twice that. */
 (function () {
-  // 1rem = 10px on a 360px-wide design, scaled with the viewport up to twice that.
+  var DESIGN_WIDTH = 360;
+  var BASE_SIZE = 10;
+  var MAX_SCALE = 2;
+
   function setRem() {
-    var width = document.documentElement.clientWidth || window.innerWidth;
-    document.documentElement.style.fontSize = 10 * Math.min(width / 360, 2) + 'px';
+    var root = document.documentElement;
+    root.style.fontSize = BASE_SIZE * Math.min(root.clientWidth / DESIGN_WIDTH, MAX_SCALE) + 'px';
   }
-  setRem();
+
+  // The handler slot, not a listener: the rule owns the window's resize handler for the page's life.
   window.onresize = setRem;
+  setRem();
+  console.log('rem强制上传部署成功了！');
 })();
