@@ -1,15 +1,17 @@
 import Head from 'next/head';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import Box from '@/components/common/box';
-import type { PageProps } from '@/utils/moduleConfig/types';
+import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
+import { setGlobal } from '@/utils/pageGlobals';
 import { buildModules } from './moduleWalk';
+import { wireRefresh } from './refreshWiring';
 import styles from './index.module.css';
 
-declare global {
-  interface Window {
-    isDebug?: boolean;
-  }
-}
+/** The `debug` query value switches the content block's debug class on when set and not empty. */
+const hasDebug = (query: PageQuery | undefined) => {
+  const value = query?.debug;
+  return Array.isArray(value) ? value.length > 0 : value !== undefined && value !== null && value !== '';
+};
 
 /** The configurable page: the page background and its column of modules. */
 export default function Index({ pageInfo, configs, isDebug, query }: PageProps) {
@@ -17,20 +19,26 @@ export default function Index({ pageInfo, configs, isDebug, query }: PageProps) 
   const [config] = useState(configs ?? []);
   const [globalConfig] = useState(pageInfo);
   const [components, setComponents] = useState<React.ReactNode[] | null>(null);
+  const shown = useRef(false);
 
+  // When the page is first shown, in this order: the module walk, the refresh wiring.
   useEffect(() => {
-    window.isDebug = isDebug;
+    setGlobal('isDebug', isDebug);
     // Modules are never part of the pre-rendered markup: they are built once the page has been taken over.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setComponents(buildModules(config));
+    if (shown.current) return;
+    shown.current = true;
+    wireRefresh();
   }, [config, isDebug]);
 
-  const contentClass = query?.debug ? `${styles.content} ${styles.debug}` : styles.content;
+  const title = pageInfo?.title;
+  const contentClass = hasDebug(query) ? `${styles.content} ${styles.debug}` : styles.content;
 
   return (
     <Box className={styles.main} config={globalConfig?.pageBg}>
       <Head>
-        <title>{pageInfo?.title ?? ''}</title>
+        <title>{title === undefined || title === null ? '' : String(title)}</title>
       </Head>
       <div className={contentClass}>{components}</div>
     </Box>

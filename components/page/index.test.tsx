@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React, { useEffect, useState } from 'react';
+import type { ModuleConfigEntry, ModuleProps, PageProps } from '@/utils/moduleConfig/types';
+import Subscription from '@/utils/Subscription';
+import utils from '@/utils/utils';
+import Index from '.';
+
+// Head's children are drawn in place, so the title can be read from the page.
+vi.mock('next/head', () => ({ default: ({ children }: { children: React.ReactNode }) => <>{children}</> }));
+
+/** Draws its label and keeps a counter of its own. */
+function Counter({ configs }: ModuleProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <button data-testid="module" onClick={() => setCount(count + 1)}>
+      {`${String(configs.label)}:${count}`}
+    </button>
+  );
+}
+
+function Broken(): React.ReactElement {
+  throw new Error('draw failed');
+}
+
+/** Registers a refresh observer and an onResume handler of its own, as modules do. */
+function Listener({ configs }: ModuleProps) {
+  useEffect(() => {
+    const log = configs.log as string[];
+    Subscription.init().addEvent(() => log.push('observer'));
+    utils.addWindowEvent('onResume', () => log.push('module onResume'));
+  }, [configs]);
+  return null;
+}
+
+vi.mock('@/components/reviewComponent', () => {
+  const registry: Record<string, unknown> = { counter: Counter, broken: Broken, listener: Listener };
+  return { getModule: (name: string) => registry[name] };
+});
+
+const globals = window as unknown as Record<string, unknown>;
+const page = (configs: ModuleConfigEntry[], extra: Partial<PageProps> = {}) => (
+  <Index configs={configs} isDebug position={null} query={{ infoId: 'x' }} {...extra} />
+);
+const labels = () => screen.queryAllByTestId('module').map((el) => el.textContent);
+
+afterEach(() => {
+  delete globals.onResume;
+  delete globals.onRefresh;
+  delete globals.isDebug;
+  Subscription.observerList.length = 0;
+  vi.restoreAllMocks();
+});
+
+describe('module walk', () => {
+  it('draws nothing for an empty list', () => {
+    const { container } = render(page([]));
+    expect(container.querySelector('.content')!.children).toHaveLength(0);
+  });
+
+  it('skips unnamed entries silently and unknown names with the console error, keeping the order', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      page([
+        { id: 1, name: 'counter', label: 'a' },
+        { id: 2, desc: '没有名字' },
+        { id: 3, name: '', label: 'empty' },
+        { id: 4, name: 'module999' },
+        { id: 5, name: 'counter', label: 'b' },
+      ]),
+    );
+    expect(labels()).toEqual(['a:0', 'b:0']);
+    expect(error.mock.calls).toEqual([['配置了没有的模块【module999】，请检查!!!']]);
+    expect(log).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('hands each module its whole entry; the same name twice gives two independent instances', () => {
+    render(page([{ id: 1, name: 'counter', desc: 'd', label: 'x' }, { id: 2, name: 'counter', label: 'y' }]));
+    fireEvent.click(screen.getAllByTestId('module')[1]);
+    fireEvent.click(screen.getAllByTestId('module')[1]);
+    expect(labels()).toEqual(['x:0', 'y:2']);
+  });
+
+  it('shows nothing for a module that throws while drawing; the others keep working', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // React replays the error on the window in development; keep jsdom from printing it.
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    onTestFinished(() => window.removeEventListener('error', quiet));
+    render(page([{ name: 'counter', label: 'a' }, { name: 'broken' }, { name: 'counter', label: 'b' }]));
+    expect(labels()).toEqual(['a:0', 'b:0']);
+    fireEvent.click(screen.getAllByTestId('module')[0]);
+    expect(labels()).toEqual(['a:1', 'b:0']);
+    expect(error.mock.calls.some((args) => String(args[0]).includes('broken'))).toBe(true);
+  });
+
+  it('copies isDebug to the page', () => {
+    render(page([], { isDebug: false }));
+    expect(globals.isDebug).toBe(false);
+  });
+});
+
+describe('page block', () => {
+  it.each([
+    [{ infoId: 'x', debug: '1' }, true],
+    [{ infoId: 'x', debug: '' }, false],
+    [{ infoId: 'x' }, false],
+  ])('query %j sets the debug class: %s', (query, debug) => {
+    const { container } = render(page([], { query }));
+    expect(container.querySelector('.content')!.classList.contains('debug')).toBe(debug);
+  });
+
+  it('takes the title from the page configuration, empty when absent', () => {
+    const { container, unmount } = render(page([], { pageInfo: { title: '健身' } }));
+    expect(container.querySelector('title')!.textContent).toBe('健身');
+    unmount();
+    expect(render(page([], { pageInfo: {} })).container.querySelector('title')!.textContent).toBe('');
+    expect(render(page([])).container.querySelector('title')!.textContent).toBe('');
+  });
+
+  it('draws the page block without a page configuration', () => {
+    const { container } = render(page([]));
+    expect(container.querySelector('.main > .content')).not.toBeNull();
+  });
+});
+
+describe('refresh wiring', () => {
+  it('runs the observers on onResume and onRefresh, before handlers modules chain themselves', () => {
+    const order: string[] = [];
+    const hostResume = () => order.push('host onResume');
+    globals.onResume = hostResume;
+    render(page([{ name: 'listener', log: order }]));
+    act(() => (globals.onResume as (...args: unknown[]) => void)('ignored', 1));
+    expect(order).toEqual(['host onResume', 'observer', 'module onResume']);
+    order.length = 0;
+    act(() => (globals.onRefresh as () => void)());
+    expect(order).toEqual(['observer']);
+  });
+
+  it('wires once, also under strict mode', () => {
+    const observer = vi.fn();
+    Subscription.init().addEvent(observer);
+    render(<React.StrictMode>{page([])}</React.StrictMode>);
+    (globals.onResume as () => void)();
+    expect(observer).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets an observer error reach the host call', () => {
+    render(page([]));
+    Subscription.init().addEvent(() => {
+      throw new Error('reload failed');
+    });
+    expect(() => (globals.onRefresh as () => void)()).toThrow('reload failed');
+  });
+});

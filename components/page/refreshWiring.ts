@@ -1,0 +1,14 @@
+import Subscription from '@/utils/Subscription';
+import utils from '@/utils/utils';
+
+/**
+ * Connects the host's `onResume` and `onRefresh` to the page's refresh observers. Done before any
+ * module is shown, so on a resume the observers run before handlers that modules chain themselves.
+ */
+export function wireRefresh(): void {
+  const subscription = Subscription.init();
+  // The host's arguments mean nothing to the observers.
+  const refresh = () => subscription.executeEvent();
+  utils.addWindowEvent('onResume', refresh);
+  utils.addWindowEvent('onRefresh', refresh);
+}
