@@ -6,6 +6,14 @@
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+const list = (value: string | undefined, fallback: readonly string[]): readonly string[] =>
+  value !== undefined && value.trim() !== ''
+    ? value
+        .split(',')
+        .map((item) => item.trim())
+        .filter((item) => item !== '')
+    : fallback;
+
 export const settings = {
   /** Static-asset host: pictures under "/web_static_assets/". */
   staticHost: env(process.env.NEXT_PUBLIC_STATIC_HOST, 'https://static.toolpages.example.cn'),
@@ -19,6 +27,34 @@ export const settings = {
   /** Error-monitoring client: application id and report host. */
   monitorAppId: env(process.env.NEXT_PUBLIC_MONITOR_APP_ID, 'tp0page01a@0123456789abcde'),
   monitorHost: env(process.env.NEXT_PUBLIC_MONITOR_HOST, 'https://monitor.toolpages.example.cn'),
+  /** Web hosts of the product and of its maker, live and test (host names, no scheme). */
+  productWebHost: env(process.env.NEXT_PUBLIC_PRODUCT_WEB_HOST, 'www.toolpages.example.cn'),
+  productWebTestHost: env(process.env.NEXT_PUBLIC_PRODUCT_WEB_TEST_HOST, 'test-www.toolpages.example.cn'),
+  companyWebHost: env(process.env.NEXT_PUBLIC_COMPANY_WEB_HOST, 'www.toolmaker.example.cn'),
+  companyWebTestHost: env(process.env.NEXT_PUBLIC_COMPANY_WEB_TEST_HOST, 'test-www.toolmaker.example.cn'),
+  /**
+   * Address fragments of the operator's pages that the host must open full screen
+   * (comma-separated in the env var): the cleaning tool, the content pages by `funid`, activities and games.
+   */
+  fullScreenPages: list(
+    process.env.NEXT_PUBLIC_FULL_SCREEN_PAGES,
+    [
+      'toolpages.example.cn/clean/index.html',
+      'toolpages.example.cn/clean/scan.html',
+      'toolpages.example.cn/clean/result.html',
+      'toolpages.example.cn/content/list.html?funid=1001',
+      'toolpages.example.cn/content/list.html?funid=1002',
+      'toolpages.example.cn/content/list.html?funid=1003',
+      'toolpages.example.cn/content/list.html?funid=1004',
+      'toolpages.example.cn/content/list.html?funid=1005',
+      'toolpages.example.cn/activity/signin.html',
+      'toolpages.example.cn/activity/lottery.html',
+      'toolpages.example.cn/activity/diary/index.html',
+      'toolpages.example.cn/activity/diary/detail.html',
+      'toolpages.example.cn/game/idiom.html',
+      'toolpages.example.cn/game/fruit.html',
+    ],
+  ),
   /** "test" loads the debug console on every page. */
   server: env(process.env.NEXT_PUBLIC_SERVER, ''),
 } as const;

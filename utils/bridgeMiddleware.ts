@@ -1,0 +1,69 @@
+import AppInfo from './appInfo';
+import { settings } from './settings';
+import Toast from './toast';
+
+type Args = Record<string, unknown>;
+
+const SECRET_NAME = /authorization|token|secret|password|signkey|aeskey|aesiv/i;
+const MASK = '***';
+
+function containsSecret(text: string): boolean {
+  if (/authorization|access_token/i.test(text)) return true;
+  return [settings.signKey, settings.aesKey, settings.aesIv].some((secret) => secret !== '' && text.includes(secret));
+}
+
+function mask(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return containsSecret(value) ? MASK : value;
+  if (typeof value !== 'object' || value === null || depth > 8) return value;
+  if (Array.isArray(value)) return value.map((item) => mask(item, depth + 1));
+  const copy: Args = {};
+  for (const [name, item] of Object.entries(value)) {
+    copy[name] = SECRET_NAME.test(name) && item !== '' && item != null ? MASK : mask(item, depth + 1);
+  }
+  return copy;
+}
+
+/** A copy of call arguments fit for the console: identity headers, tokens and keys masked. */
+export function forLog(args: unknown): unknown {
+  try {
+    return mask(args, 0);
+  } catch {
+    return MASK;
+  }
+}
+
+/** Rewrites or blocks page-to-host calls before they are sent. */
+export default class BridgeMiddleware {
+  /** Gives the same arguments, possibly changed in place; never throws. `cb` is not used. */
+  static dispose<A>(method: string, args: A, cb?: unknown): A;
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  static dispose(method: string, args: unknown, cb?: unknown): unknown {
+    try {
+      // Both rules apply only once the ad header is in place; the header reads themselves pass untouched.
+      const adHead = AppInfo.getIns().getAdHead();
+      if (!adHead) return args;
+      if (typeof args !== 'object' || args === null) return args;
+      const record = args as Args;
+
+      if (method === 'launchSceneSdkPage' && record.type === 'webview') {
+        const param = record.param as Args | null | undefined;
+        const htmlUrl = param?.htmlUrl;
+        if (param && typeof param === 'object' && htmlUrl !== undefined && htmlUrl !== null && htmlUrl !== '') {
+          const address = String(htmlUrl);
+          param.isFullScreen = settings.fullScreenPages.some((fragment) => address.includes(fragment));
+          console.log('中间件处理参数', forLog(record));
+        }
+      }
+
+      if (record.type === 'wheel') {
+        Toast.showToast({ msg: '活动升级中...', textClass: { lineHeight: 3.6, fontSize: 1.8 } });
+        record.filtration = true;
+      }
+    } catch (error) {
+      console.error('中间件处理出错', error);
+    }
+    return args;
+  }
+}
+
+export { BridgeMiddleware };
