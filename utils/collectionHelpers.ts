@@ -1,11 +1,11 @@
+import { isObject } from './types';
+
 /** Small operations on lists and records. */
 
 type AnyRecord = Record<string, unknown>;
 
 /** Keys that would reach an object's prototype instead of the object itself. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor']);
-
-const isPlainRecord = (value: unknown): value is AnyRecord => Object.prototype.toString.call(value) === '[object Object]';
 
 /** A deep copy of lists, dates and records; a value that contains itself is copied as a cycle. */
 export function deepClone<T>(values: T): T {
@@ -39,7 +39,7 @@ export function merge<A extends AnyRecord>(a: A, b: AnyRecord): A {
   for (const key of Object.keys(b)) {
     if (UNSAFE_KEYS.has(key)) continue;
     if (!Object.prototype.hasOwnProperty.call(target, key)) target[key] = b[key];
-    else if (isPlainRecord(target[key]) && isPlainRecord(b[key])) merge(target[key] as AnyRecord, b[key] as AnyRecord);
+    else if (isObject(target[key]) && isObject(b[key])) merge(target[key] as AnyRecord, b[key] as AnyRecord);
   }
   return a;
 }

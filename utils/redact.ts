@@ -1,0 +1,29 @@
+import { settings } from './settings';
+
+/**
+ * Masks secrets in texts that leave the page or reach the console: identity headers, tokens,
+ * signatures and the built-in keys.
+ */
+
+const MASK = '***';
+
+/** Names of fields, headers and query parameters whose values are secrets. */
+export const SECRET_NAME = /authorization|token|signature|phead|adhead|secret|passw|cookie|(^|_)key$|sign$/i;
+
+const SECRET_MEMBER =
+  /("(?:[A-Za-z_]*(?:[Aa]uthorization|[Tt]oken|signature[A-Za-z]*|phead|adHead|[Pp]assword))"\s*:\s*)("(?:[^"\\]|\\.)*"|\{[^{}]*\}|[^,}\s]+)/g;
+const SECRET_PARAM = /([?&](?:[^=&#]*(?:token|auth|sign|key|secret|passw|phead)[^=&#]*)=)[^&#]*/gi;
+
+const builtInSecrets = () => [settings.signKey, settings.aesKey, settings.aesIv].filter((secret) => secret && secret.length >= 8);
+
+/** The text with secret JSON members, secret query values and the built-in keys masked. */
+export function redact(text: string): string {
+  let out = String(text).replace(SECRET_MEMBER, `$1"${MASK}"`).replace(SECRET_PARAM, `$1${MASK}`);
+  for (const secret of builtInSecrets()) out = out.split(secret).join(MASK);
+  return out;
+}
+
+/** A copy of a header record without the headers that carry secrets. */
+export function withoutSecretHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_NAME.test(name)));
+}
