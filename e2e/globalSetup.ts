@@ -14,6 +14,8 @@ export default async function setup(project: TestProject) {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        // Vitest runs with NODE_ENV=test; the export must be the production one (relative asset prefix).
+        NODE_ENV: 'production',
         NEXT_TELEMETRY_DISABLED: '1',
         NEXT_DIST_DIR: path.relative(process.cwd(), E2E_OUT),
         EXTRA_PAGES_DIR: path.resolve('e2e/pages'),

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
@@ -11,6 +12,21 @@ export const PAGE_IDS = {
   outdoor: '8f78710b6192d9343fcfeef7681ffd63',
   challenge: 'a8164893c9de4bcd7fbf61ea88cae6be',
 } as const;
+
+/** Test-only pages of e2e/pages, built only into the browser-test export. */
+export const TEST_PAGE_IDS = {
+  /** No module; title "测试页", background colour #123456. */
+  empty: 'test-empty',
+  /** One spacer of 100 px. */
+  spacer: 'test-spacer',
+  /** The settings list alone. */
+  settings: 'test-settings',
+  /** Spacers of 30 and 50 px around an unnamed entry, an unknown name and an empty name. */
+  walk: 'test-walk',
+} as const;
+
+/** The page's content block, which holds the drawn modules in list order. */
+export const CONTENT_SELECTOR = '#__next > [class*="main"] > [class*="content"]';
 
 export const baseUrl = () => inject('baseUrl');
 export const outDir = () => inject('outDir');
@@ -45,9 +61,17 @@ export interface OpenOptions {
   initScript?: string;
 }
 
+export interface RequestRecord {
+  url: string;
+  /** Playwright's resource type: "document", "script", "stylesheet", "image", "fetch", … */
+  type: string;
+}
+
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;
+  /** Every request the page made, from the document on, in order. */
+  requests: RequestRecord[];
   /** Console errors and uncaught page errors, without missing pictures or icons. */
   errors: string[];
   hostCalls: () => Promise<HostCall[]>;
@@ -68,6 +92,8 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
+  const requests: RequestRecord[] = [];
+  page.on('request', (request) => requests.push({ url: request.url(), type: request.resourceType() }));
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -79,11 +105,50 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   return {
     context,
     page,
+    requests,
     errors,
     hostCalls: () => page.evaluate(() => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? []),
   };
 }
 
+/** Opens a page, hands it to `run` and closes it whatever happens. */
+export async function withOpenedPage<T>(browser: Browser, url: string, options: OpenOptions, run: (opened: OpenedPage) => Promise<T>): Promise<T> {
+  const opened = await openPage(browser, url, options);
+  try {
+    return await run(opened);
+  } finally {
+    await opened.context.close();
+  }
+}
+
 export async function closeBrowser(browser: Browser | undefined) {
   await browser?.close();
+}
+
+/** Waits until the network has been quiet for a while and the page has drawn what it received. */
+export async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** The drawn module blocks of the content block, in order, with their CSS-pixel size. */
+export function moduleBlocks(page: Page) {
+  return page.$$eval(`${CONTENT_SELECTOR} > *`, (blocks) =>
+    blocks.map((block) => {
+      const { width, height } = block.getBoundingClientRect();
+      return { className: block.className, width, height };
+    }),
+  );
+}
+
+/** Script addresses named by a page document itself (before anything it loads on demand), resolved against its URL. */
+export function documentScripts(id: string, url: string): string[] {
+  const html = fs.readFileSync(path.join(outDir(), 'indexBuildLocal', `${id}.html`), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1].replace(/&amp;/g, '&'), url).href);
+}
+
+/** Scripts a page fetched beyond those its document names: the code loaded on demand. */
+export function onDemandScripts(opened: OpenedPage, id: string, url: string): string[] {
+  const named = new Set(documentScripts(id, url));
+  return opened.requests.filter((r) => r.type === 'script' && !named.has(r.url)).map((r) => r.url);
 }
