@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 /** Runs one of the plain page scripts in the test window, as the page document would. */
@@ -278,5 +279,14 @@ describe('root font-size rule', () => {
     resize();
     expect(document.documentElement.style.fontSize).toBe('20px');
     expect(earlier).not.toHaveBeenCalled();
+  });
+});
+
+describe('page scripts', () => {
+  // They run in old web views before anything could translate them.
+  it.each(['rem', 'toast', 'bigToast', 'loading', 'packet'])('%s.js is plain ES5', (name) => {
+    const { parse } = createRequire(import.meta.url)('espree') as { parse: (code: string, options: object) => unknown };
+    const code = fs.readFileSync(path.join(process.cwd(), 'public/js', `${name}.js`), 'utf8');
+    expect(() => parse(code, { ecmaVersion: 5, sourceType: 'script' })).not.toThrow();
   });
 });
