@@ -49,7 +49,7 @@ function navigate(address: string) {
   }
   const web = target.protocol === 'http:' || target.protocol === 'https:';
   if (!web && target.origin !== window.location.origin) return;
-  window.location.href = target.href;
+  Bridge.openAddress(target.href);
 }
 
 /** The page side of the JSON bridge to the native host. The only place that touches the host's globals. */
@@ -106,6 +106,11 @@ export default class Bridge {
   /** Whether the host injected any transport (an empty `_dswk` is none). */
   static hasHost(): boolean {
     return transport() !== null;
+  }
+
+  /** Moves the page to an address already checked as safe. */
+  static openAddress(href: string): void {
+    window.location.href = href;
   }
 
   /** Without a host, the two navigation operations move the page itself. */

@@ -12,8 +12,20 @@ function containsSecret(text: string): boolean {
   return [settings.signKey, settings.aesKey, settings.aesIv].some((secret) => secret !== '' && text.includes(secret));
 }
 
+/** A JSON text inside the arguments (a request body, say) is masked member by member. */
+function maskText(text: string, depth: number): string {
+  if (/^\s*[[{]/.test(text)) {
+    try {
+      return JSON.stringify(mask(JSON.parse(text), depth + 1));
+    } catch {
+      // Not JSON after all: judged as plain text below.
+    }
+  }
+  return containsSecret(text) ? MASK : text;
+}
+
 function mask(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return containsSecret(value) ? MASK : value;
+  if (typeof value === 'string') return maskText(value, depth);
   if (typeof value !== 'object' || value === null || depth > 8) return value;
   if (Array.isArray(value)) return value.map((item) => mask(item, depth + 1));
   const copy: Args = {};

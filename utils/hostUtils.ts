@@ -9,18 +9,24 @@ const LAST_TEST_POSITION = 10;
 
 const origin = (): string => window.location.origin;
 
+/** Whether an origin is a local development page. */
+export const isLocalOrigin = (o: string): boolean => LOCAL_FRAGMENTS.some((fragment) => o.includes(fragment));
+
+/** Whether an origin is a test page: "test" near its start, or any local-network fragment. */
+export function isTestOrigin(o: string): boolean {
+  const at = o.indexOf('test');
+  if (at !== -1 && at <= LAST_TEST_POSITION) return true;
+  return TEST_FRAGMENTS.some((fragment) => o.includes(fragment));
+}
+
 /** The page's own address: local and test pages, and the base addresses pages link to. Read at every call. */
 export default class hostUtils {
   static isLocal(): boolean {
-    const o = origin();
-    return LOCAL_FRAGMENTS.some((fragment) => o.includes(fragment));
+    return isLocalOrigin(origin());
   }
 
   static isTest(): boolean {
-    const o = origin();
-    const at = o.indexOf('test');
-    if (at !== -1 && at <= LAST_TEST_POSITION) return true;
-    return TEST_FRAGMENTS.some((fragment) => o.includes(fragment));
+    return isTestOrigin(origin());
   }
 
   /** The page's origin; the argument is kept for callers and has no effect. */
