@@ -9,6 +9,8 @@ const load = (loader: () => Promise<{ default: ComponentType<ModuleProps> }>) =>
 /** Registry name → module. Names are compared exactly. */
 export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProps>>> = {
   module2: load(() => import('./module2')),
+  module12: load(() => import('./module12')),
+  module53: load(() => import('./module53')),
 };
 
 export function getModule(name: string): ComponentType<ModuleProps> | undefined {

@@ -1,0 +1,150 @@
+import DataStorage, { type ExerciseState } from '@/utils/storage/dataStorage';
+import type { BlockRecord } from '@/utils/moduleConfig/types';
+
+/** One configured task of `dataList`. */
+export interface ExerciseTaskConfig {
+  title?: BlockRecord;
+  way?: BlockRecord;
+  effect?: BlockRecord;
+  /** Minutes of one run. */
+  time?: number | string;
+  /** Runs after which the task is done. */
+  total?: number | string;
+  /** Kilocalories one completed run adds. */
+  calorie?: number | string;
+  [key: string]: unknown;
+}
+
+/** A task as drawn: its configuration with the state read from the device. */
+export interface ExerciseTask extends ExerciseTaskConfig {
+  /** Position in `dataList` from 1: the key of the task in every stored map. */
+  id: number;
+  /** Completed runs. */
+  current: number;
+  /** "unfinished", "inProgress" or "finished"; absent when the stored map has no entry. */
+  status?: string;
+}
+
+type RecordMap = Record<string, unknown>;
+type StatusMap = Record<string, ExerciseState>;
+type TimesMap = Record<string, number>;
+
+const DAY_SECONDS = 86400;
+
+/** Stored numbers may come back as text or be missing; anything that is not a finite number counts as 0. */
+export function toNumber(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+function asMap(value: unknown): RecordMap | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RecordMap) : null;
+}
+
+const isUnset = (value: unknown) => value === null || value === undefined || value === '';
+
+const readStatusMap = () => asMap(DataStorage.getExerciseStatus());
+const readTimesMap = () => asMap(DataStorage.getExerciseTimes()) ?? {};
+
+export const isDone = (task: ExerciseTask) => toNumber(task.current) === toNumber(task.total);
+
+/** The length of one run in whole seconds. */
+export const runSeconds = (task: ExerciseTaskConfig) => Math.round(toNumber(task.time) * 60);
+
+/** The tasks numbered by position, with their stored status and count. Reads only. */
+export function readTasks(dataList: unknown): ExerciseTask[] {
+  const tasks: ExerciseTaskConfig[] = Array.isArray(dataList) ? dataList : [];
+  const status = readStatusMap() ?? {};
+  const times = readTimesMap();
+  return tasks.map((task, index) => {
+    const id = index + 1;
+    const stored = status[id];
+    return { ...task, id, current: toNumber(times[id]), status: typeof stored === 'string' ? stored : undefined };
+  });
+}
+
+/**
+ * Start of the run of task `id`, or null when none is known. The start-time record is shared by
+ * the device, so it belongs to this task only while the running-id record names it (or is absent).
+ */
+function runStartOf(id: number): number | null {
+  // Stored values may be of any kind whatever the accessor's type says.
+  const start: unknown = DataStorage.getExerciseStartTime();
+  if (isUnset(start) || !Number.isFinite(Number(start))) return null;
+  const running: unknown = DataStorage.getExerciseCurrentSport();
+  if (!isUnset(running) && String(running) !== String(id)) return null;
+  return Number(start);
+}
+
+export function startRun(task: ExerciseTask, now: number): void {
+  DataStorage.setExerciseCurrentSport(task.id);
+  DataStorage.setExerciseStatus({ ...(readStatusMap() ?? {}), [task.id]: 'inProgress' } as StatusMap);
+  DataStorage.setExerciseStartTime(now);
+}
+
+/**
+ * Counts one completed run of `task` and grows the sports totals. The stored status is the
+ * guard: a run is completed only while it is still "inProgress", so a second completion of the
+ * same run (another instance, a doubled effect, a reload racing the countdown) adds nothing.
+ * Gives whether this call completed it.
+ */
+export function completeRun(task: ExerciseTask, now: number): boolean {
+  const key = String(task.id);
+  const status = readStatusMap() ?? {};
+  if (status[key] !== 'inProgress') return false;
+
+  DataStorage.setSportsTime(toNumber(DataStorage.getSportsTime()) + toNumber(task.time));
+  DataStorage.setTotalCalorie(toNumber(DataStorage.getTotalCalorie()) + toNumber(task.calorie));
+  const times = readTimesMap();
+  DataStorage.setExerciseStatus({ ...status, [key]: 'finished' } as StatusMap);
+  DataStorage.setExerciseTimes({ ...times, [key]: toNumber(times[key]) + 1 } as TimesMap);
+
+  // Leave the running records alone when another instance has started a different task since.
+  const running: unknown = DataStorage.getExerciseCurrentSport();
+  if (isUnset(running) || String(running) === key) {
+    DataStorage.removeExerciseStartTime();
+    DataStorage.removeExerciseCurrentSport();
+  }
+
+  // The window runs from the last counted day: only an increment rewrites the record.
+  if (now / 1000 - toNumber(DataStorage.getToTalTimeOperateTime()) > DAY_SECONDS) {
+    DataStorage.setToTalTime(toNumber(DataStorage.getToTalTime()) + 1);
+  }
+  return true;
+}
+
+export interface Resume {
+  task: ExerciseTask;
+  seconds: number;
+}
+
+/**
+ * On mount: seeds both maps on a clean device; otherwise completes the runs whose time ran out
+ * while the page was away and finds the run to resume with its whole seconds left.
+ */
+export function restoreTasks(dataList: unknown, now: number): { tasks: ExerciseTask[]; resume: Resume | null } {
+  if (!readStatusMap()) {
+    const ids = readTasks(dataList).map((task) => task.id);
+    DataStorage.setExerciseStatus(Object.fromEntries(ids.map((id) => [id, 'unfinished'])));
+    DataStorage.setExerciseTimes(Object.fromEntries(ids.map((id) => [id, 0])));
+    return { tasks: readTasks(dataList), resume: null };
+  }
+
+  let resume: Resume | null = null;
+  for (const task of readTasks(dataList)) {
+    if (task.status !== 'inProgress') continue;
+    const start = runStartOf(task.id);
+    if (start === null) continue;
+    const length = runSeconds(task) * 1000;
+    // A clock set back never makes a run longer than its length.
+    const elapsed = Math.max(0, now - start);
+    if (elapsed >= length) {
+      completeRun(task, now);
+    } else if (!resume) {
+      DataStorage.setExerciseCurrentSport(task.id);
+      resume = { task, seconds: Math.floor((length - elapsed) / 1000) };
+    }
+  }
+  const tasks = readTasks(dataList);
+  return { tasks, resume: resume && { ...resume, task: tasks[resume.task.id - 1] } };
+}

@@ -1,0 +1,42 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@/components/common/box';
+import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import type { BlockRecord, ModuleProps } from '@/utils/moduleConfig/types';
+import utils from '@/utils/utils';
+import defaultConfig from './defaultConfig';
+import { readSportsTotals } from './sportsTotals';
+import TotalItem from './TotalItem';
+import styles from './index.module.css';
+
+const asRecord = (value: unknown): BlockRecord => (value && typeof value === 'object' ? (value as BlockRecord) : {});
+
+/** Sports totals card: minutes, kilocalories and days written by the exercise task cards. */
+export default function Module53({ configs }: ModuleProps) {
+  const config = mergeConfig(defaultConfig, configs);
+  const [totals, setTotals] = useState(readSportsTotals);
+  const refreshData = useCallback(() => setTotals(readSportsTotals()), []);
+
+  // A new configuration object from the page reads the totals afresh.
+  const [shownConfigs, setShownConfigs] = useState(configs);
+  if (shownConfigs !== configs) {
+    setShownConfigs(configs);
+    refreshData();
+  }
+
+  // Chained once per instance and never removed; a strict-mode remount must not chain it twice.
+  const chained = useRef(false);
+  useEffect(() => {
+    if (chained.current) return;
+    chained.current = true;
+    utils.addWindowEvent('onNotifyWebMessage', () => refreshData());
+  }, [refreshData]);
+
+  const color = typeof config.themeColor === 'string' ? config.themeColor : undefined;
+  return (
+    <Box className={styles.main} config={asRecord(config.mainBox)}>
+      <TotalItem icon={config.iconImg1} figure={totals.totalTime.toFixed(2)} color={color} caption={asRecord(config.text1)} fallback="总时长(分钟)" />
+      <TotalItem icon={config.iconImg2} figure={totals.totalCalorie.toFixed(2)} color={color} caption={asRecord(config.text2)} />
+      <TotalItem icon={config.iconImg3} figure={String(totals.totalDays)} color={color} caption={asRecord(config.text3)} />
+    </Box>
+  );
+}
