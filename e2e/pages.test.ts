@@ -51,6 +51,14 @@ describe('shipped pages', () => {
       await settle(page);
       expect(notUnknownModule(errors)).toEqual([]);
       expect(await page.title()).toBe('');
+      // The host finds the refresh handlers and can call them with its own arguments.
+      await page.evaluate(() => {
+        const host = window as unknown as Record<string, (...args: unknown[]) => void>;
+        host.onResume('resume');
+        host.onRefresh();
+      });
+      await settle(page);
+      expect(notUnknownModule(errors)).toEqual([]);
       // The root keeps the page data it came up with.
       expect(await page.evaluate(() => (window as unknown as { __ININIAL_STATE__: unknown }).__ININIAL_STATE__)).toEqual(embeddedProps(id));
     });
