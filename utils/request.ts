@@ -62,7 +62,6 @@ export function isSuccessEnvelope(reply: ResponseEnvelope): boolean {
   const { result } = reply;
   if (result && result.status === 1 && result.errorcode === 0) return true;
   // A loose comparison on purpose: 0, "0" and "" pass; an absent code does not.
-  // eslint-disable-next-line eqeqeq
   return Boolean(reply.success) && reply.code != null && reply.code == 0;
 }
 
