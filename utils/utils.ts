@@ -1,3 +1,8 @@
+import * as collectionHelpers from './collectionHelpers';
+import * as cookieHelpers from './cookieHelpers';
+import * as hostHelpers from './hostHelpers';
+import * as timeHelpers from './timeHelpers';
+import * as valueHelpers from './valueHelpers';
 import { getGlobal, setGlobal } from './pageGlobals';
 
 /** Headers of an incoming page request, keyed by lower-case name. */
@@ -138,5 +143,53 @@ export default class utils {
       return;
     }
     element.style.zIndex = String(zindex);
+  }
+
+  // ---- value, time, cookie and collection helpers; host-facing helpers (own files, exposed here) ----
+
+  static isNull = valueHelpers.isNull;
+  static isEmptyObject = valueHelpers.isEmptyObject;
+  static arrayEqual = valueHelpers.arrayEqual;
+  static safeGet = valueHelpers.safeGet;
+  static getPathParam = valueHelpers.getPathParam;
+  static camelize = valueHelpers.camelize;
+  static capitalize = valueHelpers.capitalize;
+  static getZHMonth = valueHelpers.getZHMonth;
+  static millionFormat = valueHelpers.millionFormat;
+  static exchangeLiuLiang = valueHelpers.exchangeLiuLiang;
+  static numberFormat = valueHelpers.numberFormat;
+  static digitUppercase = valueHelpers.digitUppercase;
+
+  static getStandardDate = timeHelpers.getStandardDate;
+  static formateDate = timeHelpers.formateDate;
+  static formatTimes = timeHelpers.formatTimes;
+  static formatTmp = timeHelpers.formatTmp;
+  static formatTmpSeconds = timeHelpers.formatTmpSeconds;
+  static singleCountDown = timeHelpers.singleCountDown;
+  static debounce = timeHelpers.debounce;
+  static throttle = timeHelpers.throttle;
+
+  static getCookie = cookieHelpers.getCookie;
+  static setCookie = cookieHelpers.setCookie;
+  static removeCookie = cookieHelpers.removeCookie;
+
+  static deepClone = collectionHelpers.deepClone;
+  static merge = collectionHelpers.merge;
+  static orderBy = collectionHelpers.orderBy;
+  static mergeSort = collectionHelpers.mergeSort;
+  static mergeLR = collectionHelpers.mergeLR;
+
+  // The host helpers reach the bridge, which reaches this class again: looked up at call time.
+  static toNewPage(...args: Parameters<typeof hostHelpers.toNewPage>): void {
+    hostHelpers.toNewPage(...args);
+  }
+  static getBasePostData(...args: Parameters<typeof hostHelpers.getBasePostData>): string {
+    return hostHelpers.getBasePostData(...args);
+  }
+  static isLogin(...args: Parameters<typeof hostHelpers.isLogin>): unknown {
+    return hostHelpers.isLogin(...args);
+  }
+  static openAdView(...args: Parameters<typeof hostHelpers.openAdView>): void {
+    hostHelpers.openAdView(...args);
   }
 }
