@@ -1,0 +1,13 @@
+export { default as Box } from './box';
+export type { BoxProps } from './box';
+export { default as Button } from './button';
+export type { ButtonProps } from './button';
+export { default as Icon } from './icon';
+export type { IconProps } from './icon';
+export { default as Text } from './text';
+export type { TextProps } from './text';
+export { default as Modal } from './modal';
+export type { ModalProps } from './modal';
+export { default as PagePopup } from './pagePopup';
+export type { PagePopupProps } from './pagePopup';
+export { asRecord } from './blockStyle';
