@@ -1,5 +1,6 @@
 import BridgeMiddleware, { forLog } from './bridgeMiddleware';
 import { getGlobal, setGlobal } from './pageGlobals';
+import UrlOperation from './urlOperation';
 
 /** The arguments record of one host call. */
 export type BridgeArgs = Record<string, unknown>;
@@ -24,12 +25,6 @@ function transport(): Transport | null {
   if (typeof dsbridge === 'function') return { kind: 'function', send: dsbridge as HostCall };
   if (typeof dsbridge === 'object' && dsbridge !== null) return { kind: 'object', target: dsbridge as Record<string, unknown> };
   return null;
-}
-
-// Reads one query parameter of an address, decoded; empty text when absent.
-function queryParameter(url: string, name: string): string {
-  const match = new RegExp(`[?&]${name}=([^&#]*)`).exec(url);
-  return match ? decodeURIComponent(match[1]) : '';
 }
 
 function answerText(value: unknown): string | undefined {
@@ -119,7 +114,7 @@ export default class Bridge {
     const args = JSON.parse(argsJson) as BridgeArgs | null;
     if (method === 'launch') {
       const param = args?.param;
-      navigate(queryParameter(typeof param === 'string' ? param : String(param ?? ''), 'htmlUrl'));
+      navigate(UrlOperation.getParameterByName(typeof param === 'string' ? param : String(param ?? ''), 'htmlUrl'));
       return;
     }
     if (args?.type !== 'webview') return;

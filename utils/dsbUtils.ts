@@ -1,6 +1,7 @@
 import Bridge, { type BridgeArgs, type BridgeCallback } from './bridge';
 import hostUtils from './hostUtils';
 import { DataStorage } from './storage/dataStorage';
+import UrlOperation from './urlOperation';
 
 type Params = BridgeArgs;
 /** Receives a callback answer parsed as JSON. */
@@ -86,17 +87,6 @@ const jsonAnswer =
   };
 
 const switchRecord = (enable: boolean): Params => ({ enable });
-
-/** Appends query parameters to an address, replacing earlier ones of the same name. */
-function withParams(path: string, params: Record<string, unknown>): string {
-  let address = path;
-  for (const [name, value] of Object.entries(params)) {
-    if (value === undefined) continue;
-    address = address.replace(new RegExp(`&*${name}=[^&]*`, 'g'), '');
-    address += `${address.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(String(value))}`;
-  }
-  return address.replace(/\?&/g, '?');
-}
 
 /** The host's named operations: each builds one argument record and sends it through the bridge. */
 export default class dsbUtils {
@@ -236,7 +226,7 @@ export default class dsbUtils {
       ? `http://${window.location.host}/${path}`
       : `${hostUtils.getHost()}/plovik_frontend_service/${path}`;
     if (typeof htmlUrl === 'string') address = htmlUrl;
-    if (param) address = withParams(address, param);
+    if (param) address = UrlOperation.setParams(address, param);
     const protocol: { type: 'webview'; param: WebviewParam } = {
       type: 'webview',
       param: { title, isFullScreen, htmlUrl: address, showTitle },
