@@ -236,12 +236,13 @@ describe('storage faults', () => {
 
   it('with no storage at all, nothing throws and every operation gives its empty result', () => {
     localStorage.setItem('k', '{"operateTime":1,"data":1}');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');
     });
     expect(Storage.isEnabled()).toBe(false);
     expect(Storage.set('k', 2)).toBe(false);
+    expect(error).toHaveBeenCalledWith('本地存储不可用，写入失败:', 'k');
     expect(Storage.get('k')).toBeUndefined();
     expect(Storage.getOperateTime('k')).toBe(0);
     expect(Storage.getkeys()).toEqual([]);

@@ -32,7 +32,7 @@ const SECOND = 1_000;
 /** Absent, null, false, 0, not-a-number or the empty text. */
 export const isEmptyValue = (value: unknown): boolean => !value;
 
-const isLiveRecordShape = (value: unknown): value is Partial<StorageRecord> =>
+const isRecordShape = (value: unknown): value is Partial<StorageRecord> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Local date and time from a date text: year, month, day, then hour, minute, second (23:59:59 when missing). */
@@ -85,7 +85,10 @@ export default class Storage {
   /** Writes `data` under `key`; false when nothing was written (bad key or expiry, storage refused). */
   static set(key: string, data?: unknown, extra?: StorageExtra | null): boolean {
     const { expires, resetData } = isObject(extra) ? (extra as StorageExtra) : ({} as StorageExtra);
-    if (!Storage.isEnabled(key, true)) return false;
+    if (!Storage.isEnabled(key, true)) {
+      if (typeof key === 'string' && key !== '') console.error('本地存储不可用，写入失败:', key);
+      return false;
+    }
     const record: StorageRecord = { operateTime: Date.now() };
     if (!isEmptyValue(expires)) {
       const at = Storage.formatExpires(expires);
@@ -136,7 +139,7 @@ export default class Storage {
     } catch {
       parsed = undefined;
     }
-    if (isLiveRecordShape(parsed)) {
+    if (isRecordShape(parsed)) {
       if (!isEmptyValue(parsed.expires) && Date.now() > Number(parsed.expires)) {
         console.log(`获取，已过期时间:${FormatCheck.formateDate(Number(parsed.expires))}`);
         if (!isEmptyValue(parsed.resetData)) {
