@@ -1,31 +1,14 @@
 import AppInfo from './appInfo';
+import { redact, SECRET_NAME } from './redact';
 import { settings } from './settings';
 import Toast from './toast';
 
 type Args = Record<string, unknown>;
 
-const SECRET_NAME = /authorization|token|secret|password|signkey|aeskey|aesiv/i;
 const MASK = '***';
 
-function containsSecret(text: string): boolean {
-  if (/authorization|access_token/i.test(text)) return true;
-  return [settings.signKey, settings.aesKey, settings.aesIv].some((secret) => secret !== '' && text.includes(secret));
-}
-
-/** A JSON text inside the arguments (a request body, say) is masked member by member. */
-function maskText(text: string, depth: number): string {
-  if (/^\s*[[{]/.test(text)) {
-    try {
-      return JSON.stringify(mask(JSON.parse(text), depth + 1));
-    } catch {
-      // Not JSON after all: judged as plain text below.
-    }
-  }
-  return containsSecret(text) ? MASK : text;
-}
-
 function mask(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return maskText(value, depth);
+  if (typeof value === 'string') return redact(value);
   if (typeof value !== 'object' || value === null || depth > 8) return value;
   if (Array.isArray(value)) return value.map((item) => mask(item, depth + 1));
   const copy: Args = {};
