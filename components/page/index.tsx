@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import Box from '@/components/common/box';
 import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { setGlobal } from '@/utils/pageGlobals';
+import { BackIcon, HostOverlays, useHostParts } from './hostParts';
 import { buildModules } from './moduleWalk';
 import { wireRefresh } from './refreshWiring';
 import styles from './index.module.css';
@@ -14,7 +15,7 @@ const hasDebug = (query: PageQuery | undefined) => {
 };
 
 /** The configurable page: the page background and its column of modules. */
-export default function Index({ pageInfo, configs, isDebug, query }: PageProps) {
+export default function Index({ pageInfo, configs, isDebug, position, query }: PageProps) {
   // The configuration is fixed for the life of the page.
   const [config] = useState(configs ?? []);
   const [globalConfig] = useState(pageInfo);
@@ -31,6 +32,8 @@ export default function Index({ pageInfo, configs, isDebug, query }: PageProps) 
     shown.current = true;
     wireRefresh();
   }, [config, isDebug]);
+  // Then the ad slot and the device-id tail.
+  const hostParts = useHostParts(position);
 
   const title = pageInfo?.title;
   const contentClass = hasDebug(query) ? `${styles.content} ${styles.debug}` : styles.content;
@@ -40,7 +43,9 @@ export default function Index({ pageInfo, configs, isDebug, query }: PageProps) 
       <Head>
         <title>{title === undefined || title === null ? '' : String(title)}</title>
       </Head>
+      <BackIcon pageInfo={globalConfig} />
       <div className={contentClass}>{components}</div>
+      <HostOverlays position={position} {...hostParts} />
     </Box>
   );
 }

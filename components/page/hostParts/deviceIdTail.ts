@@ -1,0 +1,29 @@
+import AppInfo from '@/utils/appInfo';
+
+/** Products whose pages show the device-id tail, ad slot or not. */
+export const TAIL_PRODUCTS: ReadonlySet<number> = new Set([
+  150257, 150259, 150265, 150267, 150280, 150290, 150294, 150296, 150300, 150328, 150335, 150339, 150358, 150366, 150378,
+  166098, 166135, 166172,
+]);
+
+/** Activity channels whose pages show the tail. */
+const TAIL_CHANNELS: ReadonlySet<number> = new Set([1, 17]);
+
+/** Whether the host's headers call for the tail: the ad header with the device header laid over it. */
+export function wantsDeviceIdTail(): boolean {
+  const ins = AppInfo.getIns();
+  const identity = { ...ins.getAdHead(), ...ins.getPhead() };
+  return TAIL_PRODUCTS.has(Number(identity.prdId)) || TAIL_CHANNELS.has(Number(identity.activityChannel));
+}
+
+/** The tail's text: the last eight characters of the device id; empty when the id cannot be had. */
+export function getUserId(): string {
+  let deviceId: string;
+  try {
+    deviceId = AppInfo.getDecryptAndroId();
+  } catch (error) {
+    console.error('设备号获取失败', error instanceof Error ? error.message : error);
+    return '';
+  }
+  return typeof deviceId === 'string' ? deviceId.slice(-8) : '';
+}

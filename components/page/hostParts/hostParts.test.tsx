@@ -1,0 +1,140 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import React from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import AdViewUitl, { AdViewStatus, type AdViewEvent } from '@/utils/adViewUtil';
+import AppInfo, { type HostHeader } from '@/utils/appInfo';
+import { BackIcon, DEFAULT_BACK_ICON, HostOverlays, showAdByPosition, useHostParts } from '.';
+
+type Globals = Record<string, unknown>;
+let calls: { method: string; args: Record<string, unknown> }[];
+const adCalls = () => calls.filter((call) => /AdView$/.test(call.method));
+const emit = (event: AdViewEvent) => ((window as unknown as Globals).adViewListener as (e: AdViewEvent) => void)(event);
+
+function useHeaders(phead: HostHeader | null, adHead: HostHeader | null) {
+  AppInfo.getIns();
+  AppInfo.phead = phead;
+  AppInfo.adHead = adHead;
+  AppInfo.cacheDecryptAndroidId = null;
+}
+
+function Page({ position }: { position: number | null }) {
+  const state = useHostParts(position);
+  return <HostOverlays position={position} {...state} />;
+}
+
+const tail = (container: HTMLElement) => container.querySelector('[class*="getUserId"]');
+const slot = (container: HTMLElement) => container.querySelector('#viewId');
+
+beforeEach(() => {
+  calls = [];
+  (window as unknown as Globals)._dsbridge = (method: string, args: string) => {
+    calls.push({ method, args: JSON.parse(args) });
+    return '';
+  };
+  vi.spyOn(window.screen, 'width', 'get').mockReturnValue(360);
+  for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  useHeaders({ prdid: '155053', prdId: '155053', phoneid: 'abcdefghijkl' }, { prdId: '155053', activityChannel: '94' });
+  AdViewUitl.adViewInfos.clear();
+});
+afterEach(() => {
+  delete (window as unknown as Globals)._dsbridge;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('back icon', () => {
+  it('shows the default picture when the page asks for it, and goes back without a host', () => {
+    delete (window as unknown as Globals)._dsbridge;
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const { container } = render(<BackIcon pageInfo={{ showBack: true }} />);
+    const icon = container.querySelector('img')!;
+    expect(icon.getAttribute('src')).toBe(DEFAULT_BACK_ICON);
+    expect(icon.className).toContain('back');
+    fireEvent.click(icon);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the host to close the page, with the configured picture', () => {
+    const { container } = render(<BackIcon pageInfo={{ showBack: true, backIcon: { iconSrc: 'https://x.cn/b.png' } }} />);
+    fireEvent.click(container.querySelector('img')!);
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('https://x.cn/b.png');
+    expect(calls.filter((call) => call.method === 'close')).toEqual([{ method: 'close', args: {} }]);
+  });
+
+  it.each([[{}], [{ showBack: false }], [undefined]])('is absent for %j', (pageInfo) => {
+    expect(render(<BackIcon pageInfo={pageInfo} />).container.innerHTML).toBe('');
+  });
+});
+
+describe('device-id tail', () => {
+  it.each<[string, HostHeader, HostHeader, string | null]>([
+    ['a listed product', { prdid: '150296', prdId: '150296', phoneid: 'device-1234abcd' }, { prdId: '150296', activityChannel: 94 }, '1234abcd'],
+    ['channel 17 as text', { prdid: '1', phoneid: 'device-1234abcd' }, { prdId: '1', activityChannel: '17' }, '1234abcd'],
+    ['channel 1', { prdid: '1', phoneid: 'device-1234abcd' }, { prdId: '1', activityChannel: 1 }, '1234abcd'],
+    ['the device header winning over the ad header', { prdid: '1', prdId: '150257', phoneid: 'abcde' }, { prdId: '1' }, 'abcde'],
+    ['channel 94 outside the list', { prdid: '1', phoneid: 'device-1234abcd' }, { prdId: '150535', activityChannel: 94 }, null],
+  ])('without an ad position: %s', (_name, phead, adHead, expected) => {
+    useHeaders(phead, adHead);
+    const { container } = render(<Page position={null} />);
+    expect(slot(container)).toBeNull();
+    expect(tail(container)?.textContent ?? null).toBe(expected);
+  });
+
+  it('stays empty and keeps the page working when no device id can be had', () => {
+    useHeaders({ prdid: '150296', prdId: '150296' }, null);
+    const { container } = render(<Page position={null} />);
+    expect(tail(container)!.textContent).toBe('');
+    expect(console.error).toHaveBeenCalledWith('设备号获取失败', expect.any(String));
+  });
+});
+
+describe('ad slot', () => {
+  it.each([
+    [40024, 'bigView'],
+    [30006, 'view'],
+  ])('position %s draws the %s slot and the tail from the first render', (position, className) => {
+    const { container } = render(<Page position={position} />);
+    expect(slot(container)!.className).toBe(className);
+    expect(tail(container)!.textContent).toBe('efghijkl');
+  });
+
+  it('loads the ad 800 ms in, shows it after the load, and hides for good on status 2', () => {
+    vi.useFakeTimers();
+    const { container } = render(<Page position={30006} />);
+    act(() => vi.advanceTimersByTime(799));
+    expect(adCalls()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(adCalls()).toEqual([{ method: 'loadAdView', args: { position: '30006', width: 360 } }]);
+
+    act(() => emit({ position: 30006, status: AdViewStatus.AdViewLoadSuccess, width: 360, height: 120 }));
+    act(() => vi.advanceTimersByTime(500));
+    expect(adCalls().at(-1)!.method).toBe('showAdView');
+
+    act(() => emit({ position: 30006, status: AdViewStatus.AdViewLoadFail }));
+    expect(slot(container)).toBeNull();
+    expect(tail(container)).toBeNull();
+  });
+
+  it('hides on status 6 but keeps the tail a listed product asks for', () => {
+    vi.useFakeTimers();
+    useHeaders({ prdid: '150300', prdId: '150300', phoneid: 'abcdefghijkl' }, { prdId: '150300' });
+    const { container } = render(<Page position={70039} />);
+    act(() => vi.advanceTimersByTime(800));
+    act(() => emit({ position: '70039', status: AdViewStatus.AdViewHideSuccess }));
+    expect(slot(container)).toBeNull();
+    expect(tail(container)!.textContent).toBe('efghijkl');
+  });
+
+  it('gives up at the 31st miss when the element never appears', () => {
+    vi.useFakeTimers();
+    const hide = vi.fn();
+    showAdByPosition('30006', 'nowhere', hide);
+    vi.advanceTimersByTime(200 * 30);
+    expect(hide).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    expect(hide).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(10_000);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(adCalls()).toEqual([]);
+  });
+});
