@@ -1,6 +1,7 @@
 import type { AppProps } from 'next/app';
 import Head from 'next/head';
 import React, { useEffect } from 'react';
+import { startDiagnostics } from '@/utils/diagnostics';
 import { setGlobal } from '@/utils/pageGlobals';
 import '@/styles/globals.css';
 import '@/styles/flex.css';
@@ -15,6 +16,8 @@ export default function MyApp({ Component, pageProps }: AppProps) {
     setGlobal('__ININIAL_STATE__', pageProps);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Debug console and error monitoring, before the page renders; each starts once per page.
+  startDiagnostics();
 
   return (
     <>
