@@ -51,10 +51,12 @@ describe('call: arguments and callbacks', () => {
     expect(operations(calls).map((c) => c.args)).toEqual(['{}', '{}', '{"keep":0,"nested":{"x":null}}']);
   });
 
-  it('gives the host answer as text', () => {
+  it('gives the host answer as text, empty text when the host gives none', () => {
     installHost({ getWithdrawSuccessParams: 'abc' });
     expect(Bridge.call('getWithdrawSuccessParams', {})).toBe('abc');
     expect(Bridge.call('unknown', {})).toBe('');
+    page._dsbridge = () => undefined;
+    expect(Bridge.call('silent', {})).toBe('');
   });
 });
 
@@ -112,6 +114,7 @@ describe('callBrowser: without a host', () => {
     ['https://www.example.cn/a.html?x=1', 'https://www.example.cn/a.html?x=1'],
     ['http://www.example.cn/b', 'http://www.example.cn/b'],
     ['next.html', new URL('next.html', window.location.href).href],
+    ['//www.example.cn/c', `${window.location.protocol}//www.example.cn/c`],
   ])('a web-page launch navigates to %s', (htmlUrl, expected) => {
     const open = opened();
     Bridge.call('launchSceneSdkPage', { type: 'webview', param: { htmlUrl } });
@@ -124,6 +127,7 @@ describe('callBrowser: without a host', () => {
     ['no address', { type: 'webview', param: {} }],
     ['a javascript: address', { type: 'webview', param: { htmlUrl: 'javascript:alert(1)' } }],
     ['a javascript: address in disguise', { type: 'webview', param: { htmlUrl: ' java\tscript:alert(1)' } }],
+    ['an upper-case JAVASCRIPT: address', { type: 'webview', param: { htmlUrl: 'JAVASCRIPT:alert(1)' } }],
     ['a data: address', { type: 'webview', param: { htmlUrl: 'data:text/html,<b>x</b>' } }],
   ])('launchSceneSdkPage with %s does nothing', (_name, args) => {
     const open = opened();

@@ -27,9 +27,11 @@ function transport(): Transport | null {
   return null;
 }
 
-function answerText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
-}
+/** The host's answer as text; a host that gives none answers empty text. */
+const answerText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** Whether an address names a scheme of its own, as the browser would read it (blanks and controls dropped). */
+const hasScheme = (address: string) => /^[a-z][a-z\d+.-]*:/i.test(address.replace(/[\u0000-\u0020]/g, ''));
 
 /**
  * Navigates only to web addresses: http(s), or an address relative to the page itself.
@@ -43,7 +45,7 @@ function navigate(address: string) {
     return;
   }
   const web = target.protocol === 'http:' || target.protocol === 'https:';
-  if (!web && target.origin !== window.location.origin) return;
+  if (!web && hasScheme(address)) return;
   Bridge.openAddress(target.href);
 }
 
@@ -82,7 +84,8 @@ export default class Bridge {
     }
     switch (host.kind) {
       case 'dialog':
-        answer = answerText(window.prompt(host.prefix + method, text));
+        // A dismissed dialog answers nothing.
+        answer = window.prompt(host.prefix + method, text) ?? undefined;
         break;
       case 'function':
         answer = answerText(host.send(method, text));
