@@ -1,4 +1,5 @@
 import Bridge, { type BridgeArgs, type BridgeCallback } from './bridge';
+import { forLog } from './bridgeMiddleware';
 import hostUtils from './hostUtils';
 import { DataStorage } from './storage/dataStorage';
 import UrlOperation from './urlOperation';
@@ -231,7 +232,7 @@ export default class dsbUtils {
       type: 'webview',
       param: { title, isFullScreen, htmlUrl: address, showTitle },
     };
-    console.log('go web', protocol);
+    console.log('go web', forLog(protocol));
     if (injectJavascriptInterface !== undefined && injectJavascriptInterface !== null && injectJavascriptInterface !== '') {
       protocol.param.injectJavascriptInterface = injectJavascriptInterface;
     }
@@ -357,7 +358,7 @@ export default class dsbUtils {
 
   /** `param`: `markets` (app-store codes), `url` and `packageName`. */
   static executePromoteDownload(param: Params, cb?: BridgeCallback): void {
-    console.log('下载配置', param);
+    console.log('下载配置', forLog(param));
     Bridge.call('executePromoteDownload', param, cb);
   }
 
