@@ -65,4 +65,8 @@ export const buildSettings = {
   servEnv: env(process.env.SERV_ENV, ''),
   /** Set when generating on a developer's machine; the shipped pages are generated so. Set LOCAL=0 to clear. */
   local: process.env.LOCAL === '0' ? '' : env(process.env.LOCAL, '1'),
+  /** Where page configurations come from: "local" (data/pages, the shipped build) or "live" (the content service). */
+  pageSource: env(process.env.PAGE_SOURCE, 'local') as 'local' | 'live',
+  /** JSON text of the identity record the pages are generated for, sent as the page request's `authorization`. */
+  identity: env(process.env.BUILD_IDENTITY, ''),
 } as const;

@@ -16,7 +16,7 @@ const one = (value: string | string[] | undefined, fallback: string) =>
   (Array.isArray(value) ? value[0] : value) ?? fallback;
 
 /** Produces a page's data when the page documents are generated. */
-export async function getServerSideProps1(req: PageRequest, source: PageConfigSource, env = buildSettings): Promise<{ props: PageProps }> {
+export async function getServerSideProps1(req: PageRequest, source: PageConfigSource, env: Pick<typeof buildSettings, 'servEnv' | 'local'> = buildSettings): Promise<{ props: PageProps }> {
   const pageConfig = one(req.query.pageConfig, '{}');
   const infos = one(req.query.infos, '');
   const infoId = one(req.query.infoId, '');

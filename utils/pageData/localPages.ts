@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { PageProps } from '@/utils/moduleConfig/types';
+import { buildSettings } from '@/utils/settings';
 import type { PageConfigAnswer } from './adjustQueryParams';
 import { getServerSideProps1 } from './getServerSideProps1';
+import { livePageSource } from './livePageSource';
 
 /**
  * Page configurations kept in the repository, one file per page id, in the shape the
@@ -32,7 +34,17 @@ export const localPageSource = async (infoId: string): Promise<PageConfigAnswer 
   return file ? (JSON.parse(fs.readFileSync(file, 'utf8')) as PageConfigAnswer) : undefined;
 };
 
+/** The identity a page is generated for: its file's own `identity` (test pages), else the build's setting. */
+function pageHeaders(infoId: string): Record<string, string> {
+  const file = pageFile(infoId);
+  const own = file ? (JSON.parse(fs.readFileSync(file, 'utf8')) as { identity?: unknown }).identity : undefined;
+  const identity = own ? JSON.stringify(own) : buildSettings.identity;
+  return identity ? { authorization: identity } : {};
+}
+
 export async function buildLocalPageProps(infoId: string): Promise<PageProps> {
-  const { props } = await getServerSideProps1({ query: { infoId }, headers: {} }, localPageSource);
+  // The shipped build reads the local configurations; "live" asks the content service for each page id.
+  const source = buildSettings.pageSource === 'live' ? livePageSource() : localPageSource;
+  const { props } = await getServerSideProps1({ query: { infoId }, headers: pageHeaders(infoId) }, source);
   return props;
 }
