@@ -37,6 +37,13 @@ vi.mock('@/components/reviewComponent', () => {
   return { getModule: (name: string) => registry[name] };
 });
 
+// The host's parts of the page (back icon, ad slot, device-id tail) have tests of their own.
+vi.mock('./hostParts', () => ({
+  BackIcon: () => null,
+  HostOverlays: () => null,
+  useHostParts: () => ({ showAdView: false, showDeviceId: false, deviceId: '' }),
+}));
+
 const globals = window as unknown as Record<string, unknown>;
 const page = (configs: ModuleConfigEntry[], extra: Partial<PageProps> = {}) => (
   <Index configs={configs} isDebug position={null} query={{ infoId: 'x' }} {...extra} />
