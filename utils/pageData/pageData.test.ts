@@ -107,7 +107,7 @@ describe('the live page source', () => {
   });
 
   it('generates a page from a signed request to the content host', async () => {
-    const fetchMock = vi.fn(async (..._args: [string, RequestInit]) => new Response(JSON.stringify({ success: true, code: 0, data: answer })));
+    const fetchMock = vi.fn<(url: string, init: RequestInit) => Promise<Response>>(async () => new Response(JSON.stringify({ success: true, code: 0, data: answer })));
     vi.stubGlobal('fetch', fetchMock);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
