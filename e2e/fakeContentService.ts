@@ -7,6 +7,7 @@
  *   POST /__fake/reset           forgets requests and answers
  */
 import http from 'node:http';
+import path from 'node:path';
 import md5 from 'crypto-js/md5';
 import { settings } from '../utils/settings';
 
@@ -55,6 +56,17 @@ export interface FakeContentServiceOptions {
 export function expectedSignature(prdId: unknown, deviceId: unknown, timestamp: unknown, key = settings.signKey): string {
   const text = `prdId=${prdId ?? ''}&deviceId=${deviceId ?? ''}&timestamp=${timestamp}&key=${key}`;
   return md5(encodeURIComponent(text)).toString();
+}
+
+/**
+ * The service's port for an export folder: fixed, so that an export built once keeps finding its
+ * service, and different per folder, so that runs on other folders do not collide. E2E_CONTENT_PORT overrides it.
+ */
+export function contentServicePort(outDir: string): number {
+  if (process.env.E2E_CONTENT_PORT) return Number(process.env.E2E_CONTENT_PORT);
+  let hash = 0;
+  for (const char of path.basename(outDir)) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return 42000 + (hash % 2000);
 }
 
 const CORS_HEADERS = {
