@@ -1,6 +1,7 @@
 /**
  * A stand-in for the content service on 127.0.0.1: answers CORS preflights, checks the signature of
- * every request's Authorization header against the signing key, records every request and answers
+ * every request's Authorization header against the signing key, records every request (preflights
+ * included, as method "OPTIONS") and answers
  * from a table of paths. A control path lets tests in other processes set answers and read the record:
  *   GET  /__fake/requests        the recorded requests (JSON)
  *   POST /__fake/answers         { path, reply, delayMs?, status?, raw? } sets the answer of a path
@@ -146,6 +147,7 @@ export function startFakeContentService(options: FakeContentServiceOptions = {})
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     try {
       if (req.method === 'OPTIONS') {
+        requests.push(record(req, url, ''));
         const asked = req.headers['access-control-request-headers'];
         res.writeHead(204, asked ? { ...CORS_HEADERS, 'access-control-allow-headers': String(asked) } : CORS_HEADERS);
         res.end();

@@ -3,9 +3,9 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'rolldown';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { TEST_PHEAD } from './fakeHost';
+import { TEST_PHEAD, fakeHostScript } from './fakeHost';
 import { expectedSignature, fakeContentClient } from './fakeContentService';
-import { closeBrowser, launchBrowser, openPage, outDir, pageUrl, type OpenedPage } from './harness';
+import { closeBrowser, launchBrowser, outDir, pageUrl } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const contentUrl = () => inject('contentUrl');
@@ -48,13 +48,26 @@ afterAll(async () => {
   await closeBrowser(browser);
 });
 
-async function withRequestPage(run: (page: Page, opened: OpenedPage) => Promise<void>) {
-  const opened = await openPage(browser, pageUrl('test-empty'));
+/**
+ * A page with the fake host and the bundled `request`. Its context has no request routing, which would
+ * answer CORS preflights itself: here they must reach the fake service. The page asks for local
+ * addresses only, which the test checks.
+ */
+async function withRequestPage(run: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const outside: string[] = [];
+  context.on('request', (request) => {
+    if (!/^(https?:\/\/(localhost|127\.0\.0\.1)[:/]|data:|about:)/.test(request.url())) outside.push(request.url());
+  });
   try {
-    await opened.page.addScriptTag({ content: bundle });
-    await run(opened.page, opened);
+    await context.addInitScript(fakeHostScript());
+    const page = await context.newPage();
+    await page.goto(pageUrl('test-empty'), { waitUntil: 'load' });
+    await page.addScriptTag({ content: bundle });
+    await run(page);
+    expect(outside).toEqual([]);
   } finally {
-    await opened.context.close();
+    await context.close();
   }
 }
 
@@ -69,7 +82,8 @@ const send = (page: Page, config: Sent) =>
     }
   }, config);
 
-const recorded = async (pathName: string) => (await client().requests()).filter((request) => request.path === pathName);
+const recorded = async (pathName: string, method?: string) =>
+  (await client().requests()).filter((request) => request.path === pathName && (method ? request.method === method : request.method !== 'OPTIONS'));
 
 describe('the export', () => {
   it('points its content host at the fake content service', () => {
@@ -99,6 +113,10 @@ describe('request in the browser', () => {
     expect(first.authorization!.signature).toBe(
       expectedSignature(TEST_PHEAD.prdid, TEST_PHEAD.phoneid, first.authorization!.timestamp),
     );
+    // The identity header makes the browser ask first.
+    const [preflight] = await recorded(url, 'OPTIONS');
+    expect(preflight.headers['access-control-request-headers']).toMatch(/authorization/);
+    expect(preflight.headers['access-control-request-method']).toBe('POST');
     // Built afresh for every request.
     expect(second.signatureValid).toBe(true);
     expect(second.authorization!.timestamp).not.toBe(first.authorization!.timestamp);
