@@ -1,9 +1,9 @@
 import { getGlobal, setGlobal } from './pageGlobals';
 import { settings } from './settings';
-import utils from './utils';
+import { getPrefixPath } from './pageHelpers';
 
 /** The in-page debug console's script, copied into the scripts folder beside the page folders at build time. */
-export const DEBUG_CONSOLE_SCRIPT = utils.getPrefixPath('/js/vconsole.min.js');
+export const DEBUG_CONSOLE_SCRIPT = getPrefixPath('/js/vconsole.min.js');
 
 let loaded = false;
 

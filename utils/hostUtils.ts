@@ -1,5 +1,5 @@
 import { buildSettings, settings } from './settings';
-import utils from './utils';
+import { getPrefixPath } from './pageHelpers';
 
 const LOCAL_FRAGMENTS = ['localhost', '192.168.', '172.16.', '172.20.'];
 // "192.168" without its dot: a host ending in it counts as a test page, not a local one.
@@ -53,7 +53,7 @@ export default class hostUtils {
         folder = '/prod';
       }
     }
-    return jointPrefixPath ? prefix + utils.getPrefixPath(`${folder}${path}`) : prefix;
+    return jointPrefixPath ? prefix + getPrefixPath(`${folder}${path}`) : prefix;
   }
 
   static getQvxHost(protocol?: string): string {

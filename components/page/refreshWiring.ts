@@ -1,5 +1,5 @@
 import Subscription from '@/utils/Subscription';
-import utils from '@/utils/utils';
+import { addWindowEvent } from '@/utils/pageHelpers';
 
 /**
  * Connects the host's `onResume` and `onRefresh` to the page's refresh observers. Done before any
@@ -9,6 +9,6 @@ export function wireRefresh(): void {
   const subscription = Subscription.init();
   // The host's arguments mean nothing to the observers.
   const refresh = () => subscription.executeEvent();
-  utils.addWindowEvent('onResume', refresh);
-  utils.addWindowEvent('onRefresh', refresh);
+  addWindowEvent('onResume', refresh);
+  addWindowEvent('onRefresh', refresh);
 }

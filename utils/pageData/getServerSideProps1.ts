@@ -1,6 +1,6 @@
 import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { buildSettings } from '@/utils/settings';
-import utils from '@/utils/utils';
+import { compatibleHead } from '@/utils/pageHelpers';
 import { adjustQueryParams, type PageConfigSource } from './adjustQueryParams';
 import { getPosition } from './getPosition';
 
@@ -32,7 +32,7 @@ export async function getServerSideProps1(req: PageRequest, source: PageConfigSo
   const list = JSON.parse(infos || '[]');
   const { configs, pageInfo } = await adjustQueryParams(req.headers, decodedConfig, list, infoId, title, source);
 
-  const identity = utils.compatibleHead(req.headers);
+  const identity = compatibleHead(req.headers);
   const prdId = identity?.prdId ?? identity?.prdid ?? '';
   const isDebug = env.servEnv === 'test' || Boolean(env.local);
   const position = getPosition(prdId, identity?.activityChannel);

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { hydrateRoot } from 'react-dom/client';
 import { act } from 'react';
@@ -47,20 +47,21 @@ describe('Icon picture', () => {
 });
 
 describe('Icon markup', () => {
-  it.each([2, 3])('type %i shows the drawing in a square of size / 10 rem', (type) => {
+  it.each([2, 3])('type %i shows the drawing in a square of size / 10 rem', async (type) => {
     const el = draw({ config: { type, size: 48, svgString: SVG }, className: 'ic', style: { width: '1px' } });
     expect(el.tagName).toBe('DIV');
     expect(el.className).toBe('main ic');
     expect([el.style.width, el.style.height]).toEqual(['4.8rem', '4.8rem']);
-    expect(el.querySelector('svg circle')?.getAttribute('fill')).toBe('red');
+    await waitFor(() => expect(el.querySelector('svg circle')?.getAttribute('fill')).toBe('red'));
   });
 
-  it('removes scripts and handlers from the markup and keeps the drawing', () => {
+  it('removes scripts and handlers from the markup and keeps the drawing', async () => {
     const svgString =
       '<svg viewBox="0 0 10 10" onload="window.__hit=1"><script>window.__hit=2</script>' +
       '<defs><filter id="f"><feGaussianBlur stdDeviation="1"/></filter></defs>' +
       '<path d="M0 0L10 10" filter="url(#f)" onclick="window.__hit=3"/><foreignObject><img src=x onerror="window.__hit=4"></foreignObject></svg>';
     const el = draw({ config: { type: 2, size: 20, svgString } });
+    await waitFor(() => expect(el.querySelector('path')).not.toBeNull());
     expect(el.querySelector('script, foreignObject, img')).toBeNull();
     expect(el.innerHTML).not.toMatch(/onload|onclick|onerror/);
     expect(el.querySelector('path')?.getAttribute('d')).toBe('M0 0L10 10');
@@ -80,7 +81,7 @@ describe('Icon markup', () => {
     await act(async () => {
       root = hydrateRoot(container, <Icon config={config} />);
     });
-    expect(container.querySelector('svg circle')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('svg circle')).not.toBeNull());
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
     act(() => root?.unmount());

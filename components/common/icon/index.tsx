@@ -1,4 +1,4 @@
-import React, { useMemo, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { asRecord, blockStyle, classNames, designLength, pixels, textValue } from '../blockStyle';
 import { sanitizeSvg } from './sanitizeSvg';
 import styles from './index.module.css';
@@ -13,23 +13,23 @@ export interface IconProps {
   onClick?: React.MouseEventHandler<HTMLElement>;
 }
 
-const noSubscription = () => () => {};
-
 /**
- * True once the page runs in the web view. Pre-rendered markup and the first hydrating render say
- * false, so the inserted drawing never differs between the two.
+ * The drawing markup to insert, sanitized once per markup text. Pre-rendered markup and the first
+ * hydrating render hold nothing, so the two never differ; the drawing arrives after mount.
  */
-const useInDocument = () =>
-  useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
-
-/** The drawing markup to insert, sanitized once per markup text. */
 function useSafeMarkup(markup: string): string {
-  const inDocument = useInDocument();
-  return useMemo(() => (inDocument ? sanitizeSvg(markup) : ''), [inDocument, markup]);
+  const [safe, setSafe] = useState({ markup: '', html: '' });
+  useEffect(() => {
+    if (!markup) return;
+    let current = true;
+    sanitizeSvg(markup).then((html) => {
+      if (current) setSafe({ markup, html });
+    });
+    return () => {
+      current = false;
+    };
+  }, [markup]);
+  return markup && safe.markup === markup ? safe.html : '';
 }
 
 /** Markup icons are only the numbers 2 and 3; a text "2" is a picture icon. */

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@/components/common/box';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { BlockRecord, ModuleProps } from '@/utils/moduleConfig/types';
-import utils from '@/utils/utils';
+import { addWindowEvent } from '@/utils/pageHelpers';
 import defaultConfig from './defaultConfig';
 import { readSportsTotals } from './sportsTotals';
 import TotalItem from './TotalItem';
@@ -28,7 +28,7 @@ export default function Module53({ configs }: ModuleProps) {
   useEffect(() => {
     if (chained.current) return;
     chained.current = true;
-    utils.addWindowEvent('onNotifyWebMessage', () => refreshData());
+    addWindowEvent('onNotifyWebMessage', () => refreshData());
   }, [refreshData]);
 
   const color = typeof config.themeColor === 'string' ? config.themeColor : undefined;
