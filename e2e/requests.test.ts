@@ -7,7 +7,7 @@ import { TEST_PHEAD, fakeHostScript } from './fakeHost';
 import { expectedSignature, fakeContentClient } from './fakeContentService';
 import { closeBrowser, launchBrowser, outDir, pageUrl } from './harness';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(import.meta.dirname, '..');
 const contentUrl = () => inject('contentUrl');
 const client = () => fakeContentClient(contentUrl());
 

@@ -46,7 +46,7 @@ const results = [
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   vitest('unit tests'),
 ];
-const built = run('build', 'npx', ['next', 'build']);
+const built = run('build', 'npm', ['run', 'build']);
 results.push(built, built && run('size report', 'node', ['scripts/sizeReport.mjs', 'out']));
 if (ensureChromium()) results.push(vitest('browser tests', 'vitest.e2e.config.ts'));
 else results.push(false);
