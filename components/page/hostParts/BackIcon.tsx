@@ -1,14 +1,18 @@
 import React from 'react';
 import Icon from '@/components/common/icon';
-import dsbUtils from '@/utils/dsbUtils';
 import type { PageInfo } from '@/utils/moduleConfig/types';
 import { settings } from '@/utils/settings';
 import styles from './index.module.css';
 
 export const DEFAULT_BACK_ICON = `${settings.staticHost}/web_static_assets/reviewComponent/module103/back.png`;
 
+/** Asks the host to close the page; the bridge is loaded on the tap, not with the page. */
+function closePage(): Promise<void> {
+  return import('@/utils/dsbUtils').then(({ default: dsbUtils }) => dsbUtils.close());
+}
+
 /** The back icon the page configuration asks for; a tap asks the host to close the page. */
 export default function BackIcon({ pageInfo }: { pageInfo?: PageInfo | null }) {
   if (pageInfo?.showBack !== true) return null;
-  return <Icon className={styles.back} config={pageInfo.backIcon ?? {}} src={DEFAULT_BACK_ICON} onClick={() => dsbUtils.close()} />;
+  return <Icon className={styles.back} config={pageInfo.backIcon ?? {}} src={DEFAULT_BACK_ICON} onClick={() => void closePage()} />;
 }

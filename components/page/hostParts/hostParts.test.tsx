@@ -3,7 +3,8 @@ import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AdViewUitl, { AdViewStatus, type AdViewEvent } from '@/utils/adViewUtil';
 import AppInfo, { type HostHeader } from '@/utils/appInfo';
-import { BackIcon, DEFAULT_BACK_ICON, HostOverlays, showAdByPosition, useHostParts } from '.';
+import { BackIcon, DEFAULT_BACK_ICON, HostOverlays, useHostParts } from '.';
+import { showAdByPosition } from './showAdByPosition';
 
 type Globals = Record<string, unknown>;
 let calls: { method: string; args: Record<string, unknown> }[];
@@ -21,6 +22,12 @@ function Page({ position }: { position: number | null }) {
   const state = useHostParts(position);
   return <HostOverlays position={position} {...state} />;
 }
+
+/** The host's parts start behind a dynamic import: wait for that module, then let the start run. */
+const started = () =>
+  act(async () => {
+    await import('./hostStart');
+  });
 
 const tail = (container: HTMLElement) => container.querySelector('[class*="getUserId"]');
 const slot = (container: HTMLElement) => container.querySelector('#viewId');
@@ -43,7 +50,7 @@ afterEach(() => {
 });
 
 describe('back icon', () => {
-  it('shows the default picture when the page asks for it, and goes back without a host', () => {
+  it('shows the default picture when the page asks for it, and goes back without a host', async () => {
     delete (window as unknown as Globals)._dsbridge;
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     const { container } = render(<BackIcon pageInfo={{ showBack: true }} />);
@@ -51,14 +58,14 @@ describe('back icon', () => {
     expect(icon.getAttribute('src')).toBe(DEFAULT_BACK_ICON);
     expect(icon.className).toContain('back');
     fireEvent.click(icon);
-    expect(back).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
   });
 
-  it('asks the host to close the page, with the configured picture', () => {
+  it('asks the host to close the page, with the configured picture', async () => {
     const { container } = render(<BackIcon pageInfo={{ showBack: true, backIcon: { iconSrc: 'https://x.cn/b.png' } }} />);
     fireEvent.click(container.querySelector('img')!);
     expect(container.querySelector('img')!.getAttribute('src')).toBe('https://x.cn/b.png');
-    expect(calls.filter((call) => call.method === 'close')).toEqual([{ method: 'close', args: {} }]);
+    await vi.waitFor(() => expect(calls.filter((call) => call.method === 'close')).toEqual([{ method: 'close', args: {} }]));
   });
 
   it.each([[{}], [{ showBack: false }], [undefined]])('is absent for %j', (pageInfo) => {
@@ -73,16 +80,18 @@ describe('device-id tail', () => {
     ['channel 1', { prdid: '1', phoneid: 'device-1234abcd' }, { prdId: '1', activityChannel: 1 }, '1234abcd'],
     ['the device header winning over the ad header', { prdid: '1', prdId: '150257', phoneid: 'abcde' }, { prdId: '1' }, 'abcde'],
     ['channel 94 outside the list', { prdid: '1', phoneid: 'device-1234abcd' }, { prdId: '150535', activityChannel: 94 }, null],
-  ])('without an ad position: %s', (_name, phead, adHead, expected) => {
+  ])('without an ad position: %s', async (_name, phead, adHead, expected) => {
     useHeaders(phead, adHead);
     const { container } = render(<Page position={null} />);
+    await started();
     expect(slot(container)).toBeNull();
     expect(tail(container)?.textContent ?? null).toBe(expected);
   });
 
-  it('stays empty and keeps the page working when no device id can be had', () => {
+  it('stays empty and keeps the page working when no device id can be had', async () => {
     useHeaders({ prdid: '150296', prdId: '150296' }, null);
     const { container } = render(<Page position={null} />);
+    await started();
     expect(tail(container)!.textContent).toBe('');
     expect(console.error).toHaveBeenCalledWith('设备号获取失败', expect.any(String));
   });
@@ -92,15 +101,18 @@ describe('ad slot', () => {
   it.each([
     [40024, 'bigView'],
     [30006, 'view'],
-  ])('position %s draws the %s slot and the tail from the first render', (position, className) => {
+  ])('position %s draws the %s slot and the tail from the first render, the id once started', async (position, className) => {
     const { container } = render(<Page position={position} />);
     expect(slot(container)!.className).toBe(className);
+    expect(tail(container)!.textContent).toBe('');
+    await started();
     expect(tail(container)!.textContent).toBe('efghijkl');
   });
 
-  it('loads the ad 800 ms in, shows it after the load, and hides for good on status 2', () => {
+  it('loads the ad 800 ms in, shows it after the load, and hides for good on status 2', async () => {
     vi.useFakeTimers();
     const { container } = render(<Page position={30006} />);
+    await started();
     act(() => vi.advanceTimersByTime(799));
     expect(adCalls()).toEqual([]);
     act(() => vi.advanceTimersByTime(1));
@@ -115,14 +127,42 @@ describe('ad slot', () => {
     expect(tail(container)).toBeNull();
   });
 
-  it('hides on status 6 but keeps the tail a listed product asks for', () => {
+  it('hides on status 6 but keeps the tail a listed product asks for', async () => {
     vi.useFakeTimers();
     useHeaders({ prdid: '150300', prdId: '150300', phoneid: 'abcdefghijkl' }, { prdId: '150300' });
     const { container } = render(<Page position={70039} />);
+    await started();
     act(() => vi.advanceTimersByTime(800));
     act(() => emit({ position: '70039', status: AdViewStatus.AdViewHideSuccess }));
     expect(slot(container)).toBeNull();
     expect(tail(container)!.textContent).toBe('efghijkl');
+  });
+
+  it.each(['before', 'after'])('leaves nothing running when the page goes away %s the start resolves', async (when) => {
+    vi.useFakeTimers();
+    calls = [];
+    const { unmount } = render(<Page position={30006} />);
+    if (when === 'after') await started();
+    unmount();
+    await started();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(10_000);
+    expect(adCalls()).toEqual([]);
+    // Before the start, not even the headers are read.
+    if (when === 'before') expect(calls).toEqual([]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('gives the slot up when the host parts cannot be loaded', async () => {
+    vi.doMock('./hostStart', () => Promise.reject(new Error('chunk failed')));
+    try {
+      const { container } = render(<Page position={30006} />);
+      await vi.waitFor(() => expect(slot(container)).toBeNull());
+      expect(tail(container)).toBeNull();
+      expect(console.error).toHaveBeenCalledWith('host parts failed to load', expect.any(Error));
+    } finally {
+      vi.doUnmock('./hostStart');
+    }
   });
 
   it('gives up at the 31st miss when the element never appears', () => {

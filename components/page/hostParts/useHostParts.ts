@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { getUserId, wantsDeviceIdTail } from './deviceIdTail';
-import { showAdByPosition } from './showAdByPosition';
 
 /** The element id of the ad slot, fixed page-wide. */
 export const AD_SLOT_ID = 'viewId';
@@ -22,13 +20,26 @@ export function useHostParts(position: number | null | undefined): HostPartsStat
   const [tail, setTail] = useState({ showDeviceId: false, deviceId: '' });
 
   useEffect(() => {
-    const stop = position ? showAdByPosition(String(position), AD_SLOT_ID, () => setShowAdView(false)) : undefined;
-    const showDeviceId = wantsDeviceIdTail();
     // The headers are the host's, read through the bridge once the page runs in the web view, so the
-    // pre-rendered markup never depends on them.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (position || showDeviceId) setTail({ showDeviceId, deviceId: getUserId() });
-    return stop;
+    // pre-rendered markup never depends on them; the bridge itself is loaded only then.
+    let live = true;
+    let stop: (() => void) | undefined;
+    import('./hostStart')
+      .then(({ startHostParts }) => {
+        if (!live) return;
+        const started = startHostParts(position, AD_SLOT_ID, () => live && setShowAdView(false));
+        stop = started.stop;
+        if (started.tail) setTail(started.tail);
+      })
+      .catch((error: unknown) => {
+        // Without the bridge no ad can be shown: give the slot up as when its element never appears.
+        console.error('host parts failed to load', error);
+        if (live) setShowAdView(false);
+      });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [position]);
 
   return { showAdView, ...tail };
