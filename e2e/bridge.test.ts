@@ -34,7 +34,7 @@ describe('with the fake host injected', () => {
       expect(calls.filter((c) => c.method === 'getPheadString')).toHaveLength(1);
 
       await page.click(BACK);
-      expect((await hostCalls()).at(-1)).toEqual({ method: 'close', args: '{}' });
+      await expect.poll(async () => (await hostCalls()).at(-1)).toEqual({ method: 'close', args: '{}' });
       expect(printed.join('\n')).toContain('--- dsbridge:');
       expect(printed.join('\n')).not.toContain(TEST_PHEAD.phoneid);
     } finally {

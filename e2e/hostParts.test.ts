@@ -84,6 +84,8 @@ describe('ad slot', () => {
     await withPage(pageUrl(SMALL_AD), { host: PLAIN_HOST, initScript: STAMP_CALLS }, async (opened) => {
       const { page, errors } = opened;
       expect(await box(page, SLOT)).toMatchObject({ className: expect.stringMatching(/(^|_)view$/), width: 360, height: 64, bottom: 740 - 8, position: 'fixed', zIndex: '10000' });
+      // The tail's text arrives once the host parts have loaded.
+      await page.waitForFunction((s) => document.querySelector(s)?.textContent, TAIL);
       expect(await box(page, TAIL)).toMatchObject({ text: 'one-0001', top: 60, left: 20, fontSize: '10px', opacity: '0.6', zIndex: '100' });
 
       await waitForCall(page, 'loadAdView');
@@ -151,6 +153,7 @@ describe('device-id tail without an ad slot', () => {
     const host = { phead: { prdid: '150296', prdId: '150296' }, adhead: '{bad json' };
     await withPage(pageUrl(HOST_PARTS), { host }, async ({ page, errors }) => {
       await page.waitForFunction(() => document.querySelector('[class*="content"]')?.children.length);
+      await page.waitForSelector(TAIL, { state: 'attached' });
       expect((await box(page, TAIL))?.text).toBe('');
       expect(errors.filter((e) => !e.startsWith('设备号获取失败'))).toEqual([]);
     });
@@ -168,7 +171,7 @@ describe('back icon', () => {
       });
       expect(icon).toEqual({ src: `${settings.staticHost}/web_static_assets/reviewComponent/module103/back.png`, left: 10, top: 20, width: 32, height: 32, z: '9999' });
       await page.click('img[class*="back"]');
-      expect((await opened.hostCalls()).filter((call) => call.method === 'close')).toHaveLength(1);
+      await expect.poll(async () => (await opened.hostCalls()).filter((call) => call.method === 'close')).toHaveLength(1);
     });
   });
 });
