@@ -159,7 +159,7 @@ describe('ad slot', () => {
       const { container } = render(<Page position={30006} />);
       await vi.waitFor(() => expect(slot(container)).toBeNull());
       expect(tail(container)).toBeNull();
-      expect(console.error).toHaveBeenCalledWith('host parts failed to load', expect.any(Error));
+      expect(console.error).toHaveBeenCalledWith('宿主功能加载失败', expect.any(Error));
     } finally {
       vi.doUnmock('./hostStart');
     }

@@ -33,7 +33,7 @@ export function useHostParts(position: number | null | undefined): HostPartsStat
       })
       .catch((error: unknown) => {
         // Without the bridge no ad can be shown: give the slot up as when its element never appears.
-        console.error('host parts failed to load', error);
+        console.error('宿主功能加载失败', error);
         if (live) setShowAdView(false);
       });
     return () => {
