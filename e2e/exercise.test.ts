@@ -90,8 +90,12 @@ describe('exercise task cards and the sports totals card', () => {
       await reload(page);
       await page.getByText('2/10').waitFor();
       expect(await totals(page)).toEqual([6, 200, 1]);
-      expect(await figures(page)).toEqual(['6.00', '200.00', '1']);
       await page.clock.runFor(5 * MINUTE);
+      expect(await totals(page)).toEqual([6, 200, 1]);
+      // The totals card reads when it mounts, which may be before the task cards complete the run on
+      // this load; the next load shows the new totals.
+      await reload(page);
+      expect(await figures(page)).toEqual(['6.00', '200.00', '1']);
       expect(await totals(page)).toEqual([6, 200, 1]);
       expect(ownErrors(errors)).toEqual([]);
     } finally {
