@@ -190,17 +190,13 @@ function times(count: number, amount: number): number {
 export default class DataStorage {
   /** The last two characters of "00" and the value: 7 → "07", 123 → "23". */
   static setIntPrefix(value: number | string): string {
-    return `00${value}`.slice(-2);
+    return FormatCheck.formatPrefix(value);
   }
 
   /** Local "YYYY-MM-DD HH:mm:ss"; the empty text for anything that is not a valid date. */
   static dateFormat(date: unknown): string {
     if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-    const pad = DataStorage.setIntPrefix;
-    return (
-      `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-      `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-    );
+    return FormatCheck.formateDate(date.getTime());
   }
 
   // Exercise task state
