@@ -1,5 +1,6 @@
-import BridgeMiddleware, { forLog } from './bridgeMiddleware';
+import BridgeMiddleware from './bridgeMiddleware';
 import { getGlobal, setGlobal } from './pageGlobals';
+import { forLog } from './redact';
 import UrlOperation from './urlOperation';
 
 /** The arguments record of one host call. */

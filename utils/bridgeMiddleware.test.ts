@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Bridge from './bridge';
-import BridgeMiddleware, { forLog } from './bridgeMiddleware';
+import BridgeMiddleware from './bridgeMiddleware';
 import { installHost, operations, page, resetPage } from './bridge.testHost';
 import { settings } from './settings';
 
@@ -111,13 +111,5 @@ describe('console lines', () => {
     expect(printed).toContain('--- dsbridge:');
     expect(printed).toContain('中间件处理参数');
     for (const secret of ['tok-123', settings.signKey]) expect(printed).not.toContain(secret);
-  });
-
-  it('forLog keeps ordinary members and masks secret ones', () => {
-    expect(forLog({ a: 1, list: ['x'], nested: { Authorization: 'x', token: '' } })).toEqual({
-      a: 1,
-      list: ['x'],
-      nested: { Authorization: '***', token: '' },
-    });
   });
 });

@@ -1,31 +1,9 @@
 import AppInfo from './appInfo';
-import { redact, SECRET_NAME } from './redact';
+import { forLog } from './redact';
 import { settings } from './settings';
 import Toast from './toast';
 
 type Args = Record<string, unknown>;
-
-const MASK = '***';
-
-function mask(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return redact(value);
-  if (typeof value !== 'object' || value === null || depth > 8) return value;
-  if (Array.isArray(value)) return value.map((item) => mask(item, depth + 1));
-  const copy: Args = {};
-  for (const [name, item] of Object.entries(value)) {
-    copy[name] = SECRET_NAME.test(name) && item !== '' && item != null ? MASK : mask(item, depth + 1);
-  }
-  return copy;
-}
-
-/** A copy of call arguments fit for the console: identity headers, tokens and keys masked. */
-export function forLog(args: unknown): unknown {
-  try {
-    return mask(args, 0);
-  } catch {
-    return MASK;
-  }
-}
 
 /** Rewrites or blocks page-to-host calls before they are sent. */
 export default class BridgeMiddleware {

@@ -1,6 +1,6 @@
 import Bridge, { type BridgeArgs, type BridgeCallback } from './bridge';
-import { forLog } from './bridgeMiddleware';
 import hostUtils from './hostUtils';
+import { forLog } from './redact';
 import { DataStorage } from './storage/dataStorage';
 import UrlOperation from './urlOperation';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redact, withoutSecretHeaders } from './redact';
+import { forLog, redact, withoutSecretHeaders } from './redact';
 import { settings } from './settings';
 
 describe('redact', () => {
@@ -19,6 +19,16 @@ describe('redact', () => {
     expect(withoutSecretHeaders({ Authorization: 'a', phead: 'p', 'Content-Type': 'c', 'x-forwarded-for': 'ip', Cookie: 'c' })).toEqual({
       'Content-Type': 'c',
       'x-forwarded-for': 'ip',
+    });
+  });
+});
+
+describe('forLog', () => {
+  it('keeps ordinary members and masks secret ones', () => {
+    expect(forLog({ a: 1, list: ['x'], nested: { Authorization: 'x', token: '' } })).toEqual({
+      a: 1,
+      list: ['x'],
+      nested: { Authorization: '***', token: '' },
     });
   });
 });
