@@ -1,14 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { asRecord } from '@/components/common/blockStyle';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
-import type { BlockRecord, ModuleProps } from '@/utils/moduleConfig/types';
+import type { ModuleProps } from '@/utils/moduleConfig/types';
 import { showToast } from '@/utils/pageFunctions';
 import defaultConfig from './defaultConfig';
 import { completeRun, isDone, readTasks, restoreTasks, runSeconds, startRun, type ExerciseTask } from './exerciseRecords';
 import TaskCard from './TaskCard';
 import { useCountdown } from './useCountdown';
 import styles from './index.module.css';
-
-const asRecord = (value: unknown): BlockRecord => (value && typeof value === 'object' ? (value as BlockRecord) : {});
 
 /** Exercise task cards: a countdown per run; a finished run counts and grows the sports totals. */
 export default function Module12({ configs }: ModuleProps) {

@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@/components/common/box';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
-import type { BlockRecord, ModuleProps } from '@/utils/moduleConfig/types';
+import type { ModuleProps } from '@/utils/moduleConfig/types';
 import { addWindowEvent } from '@/utils/pageHelpers';
 import defaultConfig from './defaultConfig';
 import { readSportsTotals } from './sportsTotals';
 import TotalItem from './TotalItem';
 import styles from './index.module.css';
-
-const asRecord = (value: unknown): BlockRecord => (value && typeof value === 'object' ? (value as BlockRecord) : {});
 
 /** Sports totals card: minutes, kilocalories and days written by the exercise task cards. */
 export default function Module53({ configs }: ModuleProps) {
@@ -33,10 +31,10 @@ export default function Module53({ configs }: ModuleProps) {
 
   const color = typeof config.themeColor === 'string' ? config.themeColor : undefined;
   return (
-    <Box className={styles.main} config={asRecord(config.mainBox)}>
-      <TotalItem icon={config.iconImg1} figure={totals.totalTime.toFixed(2)} color={color} caption={asRecord(config.text1)} fallback="总时长(分钟)" />
-      <TotalItem icon={config.iconImg2} figure={totals.totalCalorie.toFixed(2)} color={color} caption={asRecord(config.text2)} />
-      <TotalItem icon={config.iconImg3} figure={String(totals.totalDays)} color={color} caption={asRecord(config.text3)} />
+    <Box className={styles.main} config={config.mainBox}>
+      <TotalItem icon={config.iconImg1} figure={totals.totalTime.toFixed(2)} color={color} caption={config.text1} fallback="总时长(分钟)" />
+      <TotalItem icon={config.iconImg2} figure={totals.totalCalorie.toFixed(2)} color={color} caption={config.text2} />
+      <TotalItem icon={config.iconImg3} figure={String(totals.totalDays)} color={color} caption={config.text3} />
     </Box>
   );
 }
