@@ -1,4 +1,5 @@
 import DataStorage, { type ExerciseState } from '@/utils/storage/dataStorage';
+import { numberOrZero, readSportsTotals } from '@/utils/storage/sportsTotals';
 import type { BlockRecord } from '@/utils/moduleConfig/types';
 
 /** One configured task of `dataList`. */
@@ -31,12 +32,6 @@ type TimesMap = Record<string, number>;
 
 const DAY_SECONDS = 86400;
 
-/** Stored numbers may come back as text or be missing; anything that is not a finite number counts as 0. */
-export function toNumber(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
 function asMap(value: unknown): RecordMap | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RecordMap) : null;
 }
@@ -46,10 +41,10 @@ const isUnset = (value: unknown) => value === null || value === undefined || val
 const readStatusMap = () => asMap(DataStorage.getExerciseStatus());
 const readTimesMap = () => asMap(DataStorage.getExerciseTimes()) ?? {};
 
-export const isDone = (task: ExerciseTask) => toNumber(task.current) === toNumber(task.total);
+export const isDone = (task: ExerciseTask) => numberOrZero(task.current) === numberOrZero(task.total);
 
 /** The length of one run in whole seconds. */
-export const runSeconds = (task: ExerciseTaskConfig) => Math.round(toNumber(task.time) * 60);
+export const runSeconds = (task: ExerciseTaskConfig) => Math.round(numberOrZero(task.time) * 60);
 
 /** The tasks numbered by position, with their stored status and count. Reads only. */
 export function readTasks(dataList: unknown): ExerciseTask[] {
@@ -59,7 +54,7 @@ export function readTasks(dataList: unknown): ExerciseTask[] {
   return tasks.map((task, index) => {
     const id = index + 1;
     const stored = status[id];
-    return { ...task, id, current: toNumber(times[id]), status: typeof stored === 'string' ? stored : undefined };
+    return { ...task, id, current: numberOrZero(times[id]), status: typeof stored === 'string' ? stored : undefined };
   });
 }
 
@@ -93,11 +88,12 @@ export function completeRun(task: ExerciseTask, now: number): boolean {
   const status = readStatusMap() ?? {};
   if (status[key] !== 'inProgress') return false;
 
-  DataStorage.setSportsTime(toNumber(DataStorage.getSportsTime()) + toNumber(task.time));
-  DataStorage.setTotalCalorie(toNumber(DataStorage.getTotalCalorie()) + toNumber(task.calorie));
+  const totals = readSportsTotals();
+  DataStorage.setSportsTime(totals.totalTime + numberOrZero(task.time));
+  DataStorage.setTotalCalorie(totals.totalCalorie + numberOrZero(task.calorie));
   const times = readTimesMap();
   DataStorage.setExerciseStatus({ ...status, [key]: 'finished' } as StatusMap);
-  DataStorage.setExerciseTimes({ ...times, [key]: toNumber(times[key]) + 1 } as TimesMap);
+  DataStorage.setExerciseTimes({ ...times, [key]: numberOrZero(times[key]) + 1 } as TimesMap);
 
   // Leave the running records alone when another instance has started a different task since.
   const running: unknown = DataStorage.getExerciseCurrentSport();
@@ -107,8 +103,8 @@ export function completeRun(task: ExerciseTask, now: number): boolean {
   }
 
   // The window runs from the last counted day: only an increment rewrites the record.
-  if (now / 1000 - toNumber(DataStorage.getToTalTimeOperateTime()) > DAY_SECONDS) {
-    DataStorage.setToTalTime(toNumber(DataStorage.getToTalTime()) + 1);
+  if (now / 1000 - numberOrZero(DataStorage.getToTalTimeOperateTime()) > DAY_SECONDS) {
+    DataStorage.setToTalTime(totals.totalDays + 1);
   }
   return true;
 }

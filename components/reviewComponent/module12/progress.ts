@@ -1,4 +1,4 @@
-import { toNumber } from './exerciseRecords';
+import { numberOrZero } from '@/utils/storage/sportsTotals';
 
 /**
  * Width of the progress fill in whole percent: ⌊current × 100 / total⌋, computed on whole numbers
@@ -6,8 +6,8 @@ import { toNumber } from './exerciseRecords';
  * and a count above the total fills the track without overflowing it.
  */
 export function progressPercent(current: unknown, total: unknown): number {
-  const done = toNumber(current);
-  const target = toNumber(total);
+  const done = numberOrZero(current);
+  const target = numberOrZero(total);
   if (target <= 0 || done <= 0) return 0;
   return Math.min(100, Math.floor((done * 100) / target));
 }

@@ -3,8 +3,8 @@ import Box from '@/components/common/box';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 import { addWindowEvent } from '@/utils/pageHelpers';
+import { readSportsTotals } from '@/utils/storage/sportsTotals';
 import defaultConfig from './defaultConfig';
-import { readSportsTotals } from './sportsTotals';
 import TotalItem from './TotalItem';
 import styles from './index.module.css';
 
