@@ -31,4 +31,8 @@ describe('forLog', () => {
       nested: { Authorization: '***', token: '' },
     });
   });
+
+  it('shows an empty record under a secret name as it is: there is nothing in it to hide', () => {
+    expect(forLog({ phead: {}, adHead: { prdId: '1' } })).toEqual({ phead: {}, adHead: '***' });
+  });
 });

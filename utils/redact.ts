@@ -23,13 +23,16 @@ export function redact(text: string): string {
   return out;
 }
 
+/** Nothing to hide: no value, the empty text or an empty record. */
+const blank = (value: unknown) => value === '' || value == null || (typeof value === 'object' && Object.keys(value).length === 0);
+
 function mask(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return redact(value);
   if (typeof value !== 'object' || value === null || depth > 8) return value;
   if (Array.isArray(value)) return value.map((item) => mask(item, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value)) {
-    copy[name] = SECRET_NAME.test(name) && item !== '' && item != null ? MASK : mask(item, depth + 1);
+    copy[name] = SECRET_NAME.test(name) && !blank(item) ? MASK : mask(item, depth + 1);
   }
   return copy;
 }

@@ -286,6 +286,19 @@ describe('logging on a test page', () => {
     expect(written).not.toMatch(/authorization/i);
     expect(written).not.toContain('tok');
   });
+
+  it.each([
+    ['a failed', { success: false, code: 1, access_token: 'tok-reply' }],
+    ['a successful', { success: true, code: 0, data: { token: 'tok-reply' } }],
+  ])('masks tokens in the envelope and in %s reply', async (_kind, answer) => {
+    fetchMock.mockResolvedValueOnce(reply(answer));
+    await request({ url: '/p', data: { city: '1', access_token: 'tok-data' }, phead: { prdid: '1', access_token: 'tok-phead' } });
+    const written = JSON.stringify((console.log as unknown as ReturnType<typeof vi.fn>).mock.calls);
+    expect(written).toContain('请求参数:');
+    expect(written).toContain('city');
+    expect(written).not.toContain('tok-');
+    expect(JSON.parse(sent()[0].init.body as string).data).toEqual({ city: '1', access_token: 'tok-data', phead: { prdid: '1', access_token: 'tok-phead' } });
+  });
 });
 
 describe('getClientIp', () => {

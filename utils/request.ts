@@ -1,6 +1,6 @@
 import AppInfo from './appInfo';
 import hostUtils from './hostUtils';
-import { withoutSecretHeaders } from './redact';
+import { forLog, withoutSecretHeaders } from './redact';
 import { settings } from './settings';
 
 export enum MethodType {
@@ -85,7 +85,7 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
-/** Request logging belongs to test pages; nothing is written while the pages are generated. */
+/** Request logging belongs to test pages, with secrets masked; nothing is written while the pages are generated. */
 const logging = () => typeof window !== 'undefined' && hostUtils.isTest();
 
 class RequestTimeout extends Error {
@@ -107,7 +107,7 @@ export async function request<T = unknown>(config: RequestConfig<T>): Promise<T 
   const log = logging();
   if (log) {
     console.log('请求URL:', address);
-    console.log('请求参数:\n', body);
+    console.log('请求参数:\n', forLog(body));
   }
 
   const headers: Record<string, string> = {};
@@ -144,14 +144,14 @@ export async function request<T = unknown>(config: RequestConfig<T>): Promise<T 
     const reply = JSON.parse(await Promise.race([response.text(), limit])) as ResponseEnvelope<T>;
     if (!reply || typeof reply !== 'object') throw new TypeError('返回内容不是对象');
     if (isSuccessEnvelope(reply)) {
-      if (log) console.log('请求SUCCESS:', address, reply);
+      if (log) console.log('请求SUCCESS:', address, forLog(reply));
       if (config.success && reply.success) config.success(reply.data);
       runFinally();
       return reply.data;
     }
     if (log) {
-      const options = { method, headers: withoutSecretHeaders(headers), body: init.body };
-      console.log('请求FAIL:\nbody=>', options, '\nres=>', reply);
+      const options = { method, headers: withoutSecretHeaders(headers), body: init.body === undefined ? undefined : JSON.stringify(forLog(body)) };
+      console.log('请求FAIL:\nbody=>', options, '\nres=>', forLog(reply));
     }
     runFail(reply);
     runFinally();
