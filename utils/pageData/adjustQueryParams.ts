@@ -1,5 +1,5 @@
 import type { ModuleConfigEntry, PageInfo } from '@/utils/moduleConfig/types';
-import { preparePageText } from './pageText';
+import { decode, preparePageText } from './pageText';
 
 /** The two texts of a page-configuration answer, URL-encoded JSON. */
 export interface PageConfigAnswer {
@@ -12,14 +12,7 @@ export type PageConfigSource = (infoId: string, headers: Record<string, unknown>
 
 function parsePageConfig(pageConfig: unknown): PageInfo {
   if (pageConfig && typeof pageConfig === 'object') return pageConfig as PageInfo;
-  const text = String(pageConfig);
-  let decoded = text;
-  try {
-    decoded = decodeURIComponent(text);
-  } catch {
-    // not encoded: parse it as given
-  }
-  return JSON.parse(decoded);
+  return JSON.parse(decode(String(pageConfig)));
 }
 
 export async function adjustQueryParams(

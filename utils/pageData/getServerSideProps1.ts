@@ -3,6 +3,7 @@ import { buildSettings } from '@/utils/settings';
 import { compatibleHead } from '@/utils/pageHelpers';
 import { adjustQueryParams, type PageConfigSource } from './adjustQueryParams';
 import { getPosition } from './getPosition';
+import { decode } from './pageText';
 
 export interface PageRequest {
   query: PageQuery;
@@ -23,14 +24,8 @@ export async function getServerSideProps1(req: PageRequest, source: PageConfigSo
   const title = one(req.query.title, '');
   console.log('----infos----', pageConfig, infos);
 
-  let decodedConfig = pageConfig;
-  try {
-    decodedConfig = decodeURIComponent(pageConfig);
-  } catch {
-    // keep the text as given
-  }
   const list = JSON.parse(infos || '[]');
-  const { configs, pageInfo } = await adjustQueryParams(req.headers, decodedConfig, list, infoId, title, source);
+  const { configs, pageInfo } = await adjustQueryParams(req.headers, decode(pageConfig), list, infoId, title, source);
 
   const identity = compatibleHead(req.headers);
   const prdId = identity?.prdId ?? identity?.prdid ?? '';

@@ -1,6 +1,7 @@
 import { settings } from '@/utils/settings';
 
-function decode(text: string): string {
+/** The text URL-decoded, or as it is when it is not validly encoded. */
+export function decode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
