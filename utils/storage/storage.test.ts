@@ -55,8 +55,10 @@ describe('expiry forms', () => {
     },
   );
 
-  it.each([[0], [''], [NaN], [null], [undefined]])('expires %j means no expiry', (expires) => {
+  it.each([[0], [''], [NaN], [null], [undefined]])('expires %j means no expiry, and no resetData beside it', (expires) => {
     expect(Storage.set('k', 5, { expires })).toBe(true);
+    expect(raw('k')).toBe(`{"operateTime":${NOW},"data":5}`);
+    expect(Storage.set('k', 5, { expires, resetData: 9 })).toBe(true);
     expect(raw('k')).toBe(`{"operateTime":${NOW},"data":5}`);
   });
 

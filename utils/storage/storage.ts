@@ -94,11 +94,10 @@ export default class Storage {
       const at = Storage.formatExpires(expires);
       if (at === 0) return false;
       record.expires = at;
-      record.data = data;
-      if (!isEmptyValue(resetData)) record.resetData = resetData;
-    } else {
-      record.data = data;
     }
+    record.data = data;
+    // A reset value only stands beside an expiry.
+    if (record.expires !== undefined && !isEmptyValue(resetData)) record.resetData = resetData;
     let text: string;
     try {
       text = JSON.stringify(record);
