@@ -14,8 +14,12 @@ const PAGE_DIRS = [path.join(process.cwd(), 'data/pages'), process.env.EXTRA_PAG
   (dir): dir is string => Boolean(dir),
 );
 
-function pageFile(infoId: string): string | undefined {
-  return PAGE_DIRS.map((dir) => path.resolve(dir, `${infoId}.json`)).find((file) => fs.existsSync(file));
+/** A page's file: the content service's answer, and for a test page the identity it is generated for. */
+type PageFile = PageConfigAnswer & { identity?: unknown };
+
+function readPageFile(infoId: string): PageFile | undefined {
+  const file = PAGE_DIRS.map((dir) => path.resolve(dir, `${infoId}.json`)).find((name) => fs.existsSync(name));
+  return file ? (JSON.parse(fs.readFileSync(file, 'utf8')) as PageFile) : undefined;
 }
 
 export function listLocalPageIds(): string[] {
@@ -29,22 +33,16 @@ export function listLocalPageIds(): string[] {
   );
 }
 
-export const localPageSource = async (infoId: string): Promise<PageConfigAnswer | undefined> => {
-  const file = pageFile(infoId);
-  return file ? (JSON.parse(fs.readFileSync(file, 'utf8')) as PageConfigAnswer) : undefined;
-};
-
 /** The identity a page is generated for: its file's own `identity` (test pages), else the build's setting. */
-function pageHeaders(infoId: string): Record<string, string> {
-  const file = pageFile(infoId);
-  const own = file ? (JSON.parse(fs.readFileSync(file, 'utf8')) as { identity?: unknown }).identity : undefined;
-  const identity = own ? JSON.stringify(own) : buildSettings.identity;
+function pageHeaders(page: PageFile | undefined): Record<string, string> {
+  const identity = page?.identity ? JSON.stringify(page.identity) : buildSettings.identity;
   return identity ? { authorization: identity } : {};
 }
 
 export async function buildLocalPageProps(infoId: string): Promise<PageProps> {
+  const page = readPageFile(infoId);
   // The shipped build reads the local configurations; "live" asks the content service for each page id.
-  const source = buildSettings.pageSource === 'live' ? livePageSource() : localPageSource;
-  const { props } = await getServerSideProps1({ query: { infoId }, headers: pageHeaders(infoId) }, source);
+  const source = buildSettings.pageSource === 'live' ? livePageSource() : async () => page;
+  const { props } = await getServerSideProps1({ query: { infoId }, headers: pageHeaders(page) }, source);
   return props;
 }
