@@ -11,10 +11,10 @@ const POSITIONS: ReadonlyArray<readonly [number, number, number]> = [
   [190100, 190999, 1847],
 ];
 
+/** The text "1" counts as channel 1; a product id that is not a number (or empty) lies in no range. */
 export function getPosition(prdId: unknown, activityChannel: unknown): number | null {
-  if (Number(activityChannel) !== 1 || activityChannel === '' || activityChannel === null) return null;
+  if (Number(activityChannel) !== 1) return null;
   const id = Number(prdId);
-  if (prdId === '' || prdId === null || !Number.isFinite(id)) return null;
   const hit = POSITIONS.find(([from, to]) => id >= from && id <= to);
   return hit ? hit[2] : null;
 }
