@@ -67,17 +67,8 @@ export default class utils {
   static mergeSort = collectionHelpers.mergeSort;
   static mergeLR = collectionHelpers.mergeLR;
 
-  // The host helpers reach the bridge, which reaches this class again: looked up at call time.
-  static toNewPage(...args: Parameters<typeof hostHelpers.toNewPage>): void {
-    hostHelpers.toNewPage(...args);
-  }
-  static getBasePostData(...args: Parameters<typeof hostHelpers.getBasePostData>): string {
-    return hostHelpers.getBasePostData(...args);
-  }
-  static isLogin(...args: Parameters<typeof hostHelpers.isLogin>): unknown {
-    return hostHelpers.isLogin(...args);
-  }
-  static openAdView(...args: Parameters<typeof hostHelpers.openAdView>): void {
-    hostHelpers.openAdView(...args);
-  }
+  static toNewPage = hostHelpers.toNewPage;
+  static getBasePostData = hostHelpers.getBasePostData;
+  static isLogin = hostHelpers.isLogin;
+  static openAdView = hostHelpers.openAdView;
 }
