@@ -20,7 +20,3 @@ export const IGNORED_ERRORS: ReadonlyArray<RegExp> = [
   /^_dsbridge\.call is not a function$/,
   new RegExp(`(?:${HOST_CALLBACKS.join('|')}) is not defined`),
 ];
-
-export function isIgnoredError(message: string): boolean {
-  return IGNORED_ERRORS.some((rule) => rule.test(message));
-}
