@@ -1,7 +1,7 @@
 import type { Browser, Dialog } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TEST_ADHEAD, TEST_PHEAD } from './fakeHost';
-import { closeBrowser, launchBrowser, openPage, pageUrl } from './harness';
+import { closeBrowser, launchBrowser, newPageContext, openPage, pageUrl } from './harness';
 
 // A page with the back icon (its tap closes the page) and one spacer.
 const BRIDGE_PAGE = 'test-bridge';
@@ -45,8 +45,7 @@ describe('with the fake host injected', () => {
 
 describe('with the dialog transport', () => {
   it('sends prefix + method as the message and the arguments as the default text, and reads the answer', async () => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-    await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+    const context = await newPageContext(browser);
     await context.addInitScript(() => {
       (window as unknown as { _dswk: string })._dswk = 'dswk://bridge?';
     });

@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest';
 import { fakeHostScript, type FakeHostOptions, type HostCall } from './fakeHost';
 
-export const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export const PAGE_IDS = {
   settings: '25ab30b5f3445a42a11cfda9d0896a31',
@@ -33,8 +33,8 @@ export const outDir = () => inject('outDir');
 export const pageUrl = (id: string, search = '') => `${baseUrl()}/indexBuildLocal/${id}.html${search}`;
 export const fileUrl = (id: string) => `file://${path.join(outDir(), 'indexBuildLocal', `${id}.html`)}`;
 
-/** Playwright gives every launch a fresh temporary profile of its own. */
-export async function launchBrowser(): Promise<Browser> {
+/** Playwright gives every launch a fresh temporary profile of its own. `extraArgs` add to the usual switches. */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: CHROMIUM,
     headless: true,
@@ -48,6 +48,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-dev-shm-usage',
       // file:// pages load their chunks from neighbouring files.
       '--allow-file-access-from-files',
+      ...extraArgs,
     ],
   });
 }
@@ -77,17 +78,21 @@ export interface OpenedPage {
   hostCalls: () => Promise<HostCall[]>;
 }
 
-/** The asset hosts are out of reach here: picture requests to them are answered with nothing at once. */
-async function blockOutside(context: BrowserContext) {
-  await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
-}
-
-export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
+/**
+ * A browser context of the design's phone size. The asset hosts are out of reach here: requests to
+ * anything but this machine are answered with nothing at once.
+ */
+export async function newPageContext(browser: Browser, options: Pick<OpenOptions, 'width' | 'height' | 'javaScriptEnabled'> = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 360, height: options.height ?? 740 },
     javaScriptEnabled: options.javaScriptEnabled ?? true,
   });
-  await blockOutside(context);
+  await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+  return context;
+}
+
+export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
+  const context = await newPageContext(browser, options);
   if (options.host !== false) await context.addInitScript(fakeHostScript(options.host ?? {}));
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();

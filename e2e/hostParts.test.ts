@@ -1,8 +1,8 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../utils/settings';
 import { TEST_ADHEAD, TEST_PHEAD, fakeHostScript, type FakeHostOptions } from './fakeHost';
-import { CHROMIUM, baseUrl, closeBrowser, launchBrowser, openPage, pageUrl, type OpenedPage } from './harness';
+import { baseUrl, closeBrowser, launchBrowser, pageUrl, withOpenedPage, type OpenOptions, type OpenedPage } from './harness';
 
 // Test pages: an ad position of each size (their files name the identity they are generated for),
 // and a page with the back icon and no ad position.
@@ -70,14 +70,7 @@ afterAll(async () => {
   await closeBrowser(browser);
 });
 
-async function withPage(url: string, options: Parameters<typeof openPage>[2], run: (opened: OpenedPage) => Promise<void>) {
-  const opened = await openPage(browser, url, options);
-  try {
-    await run(opened);
-  } finally {
-    await opened.context.close();
-  }
-}
+const withPage = (url: string, options: OpenOptions, run: (opened: OpenedPage) => Promise<void>) => withOpenedPage(browser, url, options, run);
 
 describe('ad slot', () => {
   it('draws the small slot, loads the ad 800 ms in, shows it over the slot and hides on a load failure', async () => {
@@ -213,11 +206,7 @@ describe('error monitoring', () => {
   it('on another origin reports an uncaught error once, and never a host callback that is not defined', async () => {
     // A made-up host name served by the local static server; every other outside address is refused.
     const origin = baseUrl().replace('localhost', 'm.toolpages.example');
-    const live = await chromium.launch({
-      executablePath: CHROMIUM,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--host-resolver-rules=MAP m.toolpages.example 127.0.0.1'],
-    });
+    const live = await launchBrowser(['--host-resolver-rules=MAP m.toolpages.example 127.0.0.1']);
     try {
       const context = await live.newContext({ viewport: { width: 360, height: 740 } });
       const beacons: URLSearchParams[] = [];
