@@ -1,5 +1,6 @@
 import Bridge from './bridge';
 import { setGlobal } from './pageGlobals';
+import { isGiven } from './valueHelpers';
 
 /** The host's ad events. */
 export enum AdViewStatus {
@@ -64,7 +65,7 @@ const keyOf = (position: unknown) => String(position);
 
 /** A design width scaled to this screen, cut to whole pixels; null without a width. */
 function scaledWidth(width: unknown): number | null {
-  if (width === undefined || width === null || width === '') return null;
+  if (!isGiven(width)) return null;
   return Math.trunc((Number(width) * window.screen.width) / DESIGN_WIDTH);
 }
 

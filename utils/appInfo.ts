@@ -2,6 +2,7 @@ import Bridge from './bridge';
 import Crypto from './crypto';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
+import { isGiven } from './valueHelpers';
 
 /** A header record as the host hands it over: JSON members keep their JSON types. */
 export type HostHeader = Record<string, unknown>;
@@ -92,7 +93,6 @@ export function debugHeaders(): { phead: HostHeader; adHead: HostHeader } {
   return { phead, adHead };
 }
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** Asks the host for one header; an empty answer (or none) gives empty text. */
@@ -159,21 +159,21 @@ export default class AppInfo {
     const phead = ins.getPhead();
     const adHead = ins.getAdHead();
     const plain = adHead?.deviceId || phead?.phoneid;
-    if (present(plain)) {
+    if (isGiven(plain)) {
       console.warn('还存在未剔除的明文设备号');
       return String(plain);
     }
     if (AppInfo.cacheDecryptAndroidId) return AppInfo.cacheDecryptAndroidId;
     let source: unknown = aId;
-    if (!present(source)) {
+    if (!isGiven(source)) {
       if (!adHead) throw new Error('广告请求头缺失，无法得到设备号');
       source = adHead.signatureWebD;
-      if (!present(source)) {
+      if (!isGiven(source)) {
         if (!phead) throw new Error('设备请求头缺失，无法得到设备号');
         source = phead.signatureWebD;
       }
     }
-    const deviceId = present(source) ? Crypto.decrypt(String(source)) : '';
+    const deviceId = isGiven(source) ? Crypto.decrypt(String(source)) : '';
     AppInfo.cacheDecryptAndroidId = deviceId || null;
     return deviceId;
   }
@@ -194,7 +194,7 @@ export default class AppInfo {
 
     // Member order is part of the format; undefined members drop out of the text.
     const record = {
-      signatureD: present(phead.signatureD) ? phead.signatureD : undefined,
+      signatureD: isGiven(phead.signatureD) ? phead.signatureD : undefined,
       prdId: phead.prdid,
       prdid: phead.prdid,
       deviceId: phead.phoneid,
@@ -262,9 +262,9 @@ export default class AppInfo {
   }
 
   private static dropPlainIds(record: HostHeader) {
-    if (!present(record.signatureD)) return;
-    if (present(record.deviceId)) delete record.deviceId;
-    if (present(record.phoneid)) delete record.phoneid;
+    if (!isGiven(record.signatureD)) return;
+    if (isGiven(record.deviceId)) delete record.deviceId;
+    if (isGiven(record.phoneid)) delete record.phoneid;
   }
 }
 

@@ -20,8 +20,8 @@ type Transport =
 const COUNTER = 'dscb';
 
 function transport(): Transport | null {
-  const dswk = getGlobal('_dswk');
-  if (dswk !== undefined && dswk !== null && String(dswk) !== '') return { kind: 'dialog', prefix: String(dswk) };
+  const prefix = String(getGlobal('_dswk') ?? '');
+  if (prefix !== '') return { kind: 'dialog', prefix };
   const dsbridge = getGlobal('_dsbridge');
   if (typeof dsbridge === 'function') return { kind: 'function', send: dsbridge as HostCall };
   if (typeof dsbridge === 'object' && dsbridge !== null) return { kind: 'object', target: dsbridge as Record<string, unknown> };

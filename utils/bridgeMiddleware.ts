@@ -2,6 +2,7 @@ import AppInfo from './appInfo';
 import { forLog } from './redact';
 import { settings } from './settings';
 import Toast from './toast';
+import { isGiven } from './valueHelpers';
 
 type Args = Record<string, unknown>;
 
@@ -21,7 +22,7 @@ export default class BridgeMiddleware {
       if (method === 'launchSceneSdkPage' && record.type === 'webview') {
         const param = record.param as Args | null | undefined;
         const htmlUrl = param?.htmlUrl;
-        if (param && typeof param === 'object' && htmlUrl !== undefined && htmlUrl !== null && htmlUrl !== '') {
+        if (param && typeof param === 'object' && isGiven(htmlUrl)) {
           const address = String(htmlUrl);
           param.isFullScreen = settings.fullScreenPages.some((fragment) => address.includes(fragment));
           console.log('中间件处理参数', forLog(record));

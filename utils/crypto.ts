@@ -5,6 +5,7 @@ import Utf8 from 'crypto-js/enc-utf8';
 import MD5 from 'crypto-js/md5';
 import Pkcs7 from 'crypto-js/pad-pkcs7';
 import { settings } from './settings';
+import { isGiven } from './valueHelpers';
 
 type WordArray = ReturnType<typeof Utf8.parse>;
 
@@ -53,7 +54,7 @@ export default class Crypto {
 
   /** MD5 of the UTF-8 bytes, as lower-case hex; an empty source comes back unchanged. */
   static md5<T extends string | null | undefined>(source: T): T | string {
-    if (source === undefined || source === null || source === '') {
+    if (!isGiven(source)) {
       console.error('空字符串');
       return source;
     }

@@ -3,6 +3,7 @@ import hostUtils from './hostUtils';
 import { forLog } from './redact';
 import { DataStorage } from './storage/dataStorage';
 import UrlOperation from './urlOperation';
+import { isGiven } from './valueHelpers';
 
 type Params = BridgeArgs;
 /** Receives a callback answer parsed as JSON. */
@@ -233,7 +234,7 @@ export default class dsbUtils {
       param: { title, isFullScreen, htmlUrl: address, showTitle },
     };
     console.log('go web', forLog(protocol));
-    if (injectJavascriptInterface !== undefined && injectJavascriptInterface !== null && injectJavascriptInterface !== '') {
+    if (isGiven(injectJavascriptInterface)) {
       protocol.param.injectJavascriptInterface = injectJavascriptInterface;
     }
     dsbUtils.launchSceneSdkPage(protocol);

@@ -4,6 +4,10 @@ import { decimalParts, roundDecimal } from './exactDecimal';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+/** Whether a value was given at all: anything but absent, null and the empty text. */
+export const isGiven = <T>(value: T): value is Exclude<T, undefined | null | ''> =>
+  value !== undefined && value !== null && value !== '';
+
 export function isNull(data: unknown): boolean {
   if (Array.isArray(data)) return data.length === 0;
   if (data === 0) return false;
