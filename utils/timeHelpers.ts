@@ -1,17 +1,15 @@
 /** Date and time texts, timing wrappers and a countdown. Local time throughout. */
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** A value below 10 as text with a leading "0"; larger values in full. */
-const lead = (value: number) => (value < 10 ? `0${value}` : String(value));
+/** A value below 10 as text with a leading "0"; larger values stay as they are. */
+const lead = (value: number): number | string => (value < 10 ? `0${value}` : value);
 
 export function getStandardDate(dateObj: Date, letter = '-'): string {
-  return [dateObj.getFullYear(), two(dateObj.getMonth() + 1), two(dateObj.getDate())].join(letter);
+  return [dateObj.getFullYear(), lead(dateObj.getMonth() + 1), lead(dateObj.getDate())].join(letter);
 }
 
 export function formateDate(timeStamp: number): string {
   const date = new Date(timeStamp);
-  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(two).join(':');
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(lead).join(':');
   return `${getStandardDate(date)} ${time}`;
 }
 
@@ -29,7 +27,7 @@ export interface TimeSplit {
 }
 
 const split = (h: number, m: number, s: number, rep: boolean): TimeSplit =>
-  rep ? { h: h < 10 ? `0${h}` : h, m: m < 10 ? `0${m}` : m, s: s < 10 ? `0${s}` : s } : { h, m, s };
+  rep ? { h: lead(h), m: lead(m), s: lead(s) } : { h, m, s };
 
 /** Milliseconds as hours, minutes and seconds of the time within its day. */
 export function formatTmp(timestr: number, rep = true): TimeSplit {
