@@ -199,15 +199,17 @@ export class TableCore {
       this.refuseDamaged(key, [], '修改失败', callBack);
       return;
     }
+    // The stored table stays as read, so a refused write can report it without reading it again.
+    const updated = table.slice();
     if (isObject(data)) {
       const index = table.findIndex((record) => sameId(idOf(record), data.id));
-      if (index !== -1) table[index] = { ...table[index], ...data };
+      if (index !== -1) updated[index] = { ...table[index], ...data };
     }
-    if (!this.write(key, table)) {
-      callBack?.(failed(this.queryAllData(name) ?? [], '修改失败'));
+    if (!this.write(key, updated)) {
+      callBack?.(failed(table, '修改失败'));
       return;
     }
-    callBack?.({ code: 0, data: table, msg: '修改成功' });
+    callBack?.({ code: 0, data: updated, msg: '修改成功' });
   }
 
   deleteDataByIDs(name: unknown, ids: unknown, callBack?: DbCallback<DbRecord[]>): void {
