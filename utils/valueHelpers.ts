@@ -59,13 +59,12 @@ export function getZHMonth<T>(month: T): T | number {
   return month;
 }
 
-/** Trailing zeros of the fraction dropped, and the point with them. */
-const shortest = (int: string, frac: string) => (frac.replace(/0+$/, '') ? `${int}.${frac.replace(/0+$/, '')}` : int);
-
 export function millionFormat(value: number, unit?: string): number | string {
   if (value < 10000) return value;
-  const { negative, int, frac } = roundDecimal(value / 10000, 2, 'halfUp');
-  return `${negative ? '-' : ''}${shortest(int, frac)}${unit ?? '万'}`;
+  const { int, frac } = roundDecimal(value / 10000, 2, 'halfUp');
+  // Trailing zeros of the fraction dropped, and the point with them.
+  const kept = frac.replace(/0+$/, '');
+  return `${kept ? `${int}.${kept}` : int}${unit ?? '万'}`;
 }
 
 const TRAFFIC_UNITS = [
