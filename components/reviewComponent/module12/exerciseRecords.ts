@@ -1,6 +1,7 @@
 import DataStorage, { type ExerciseState } from '@/utils/storage/dataStorage';
 import { numberOrZero, readSportsTotals } from '@/utils/storage/sportsTotals';
 import type { BlockRecord } from '@/utils/moduleConfig/types';
+import { isObject } from '@/utils/types';
 
 /** One configured task of `dataList`. */
 export interface ExerciseTaskConfig {
@@ -32,9 +33,7 @@ type TimesMap = Record<string, number>;
 
 const DAY_SECONDS = 86400;
 
-function asMap(value: unknown): RecordMap | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RecordMap) : null;
-}
+const asMap = (value: unknown): RecordMap | null => (isObject(value) ? value : null);
 
 const isUnset = (value: unknown) => value === null || value === undefined || value === '';
 
