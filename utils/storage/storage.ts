@@ -32,9 +32,6 @@ const SECOND = 1_000;
 /** Absent, null, false, 0, not-a-number or the empty text. */
 export const isEmptyValue = (value: unknown): boolean => !value;
 
-const isRecordShape = (value: unknown): value is Partial<StorageRecord> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Local date and time from a date text: year, month, day, then hour, minute, second (23:59:59 when missing). */
 function dateTextInstant(text: string): number {
   const parts = text.trim().split(/\D+/);
@@ -138,7 +135,7 @@ export default class Storage {
     } catch {
       parsed = undefined;
     }
-    if (isRecordShape(parsed)) {
+    if (isObject(parsed)) {
       if (!isEmptyValue(parsed.expires) && Date.now() > Number(parsed.expires)) {
         console.log(`获取，已过期时间:${FormatCheck.formateDate(Number(parsed.expires))}`);
         if (!isEmptyValue(parsed.resetData)) {
