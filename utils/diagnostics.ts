@@ -7,7 +7,6 @@ import { startMonitoring } from './monitor';
  * once per page and only in the web view.
  */
 export function startDiagnostics(): void {
-  if (typeof window === 'undefined') return;
   loadDebugConsole();
   startMonitoring();
 }
