@@ -22,76 +22,9 @@ const DEBUG_CHANNEL = '1001';
 const DEBUG_PACKAGE = 'cn.example.toolpages';
 const DEBUG_UNIMPORTANT_ID = '8ca81811-66d2-2876-72fd-f2022a96fb1a';
 
-/**
- * Stand-ins for the host's headers when the host gives none (an ordinary browser, a host without headers).
- * Synthetic values of a made-up device; the enciphered id is made under the build's own cipher key.
- */
-export function debugHeaders(): { phead: HostHeader; adHead: HostHeader } {
-  const signatureWebD = Crypto.encrypt(DEBUG_DEVICE_ID);
-  const phead: HostHeader = {
-    prdId: DEBUG_PRODUCT,
-    prdid: DEBUG_PRODUCT,
-    signatureD: DEBUG_SIGNATURE_D,
-    signatureWebD,
-    timestamp: 1700000000000,
-    signature: '2aabfe228f219e9cb0eb53f16947ccf2',
-    adPlatform: 'android',
-    platform: 'android',
-    version: '1.0.0.0',
-    versionCode: 100,
-    appVesion: '1.0.0',
-    appVersion: '1.0.0',
-    appVersionCode: 100,
-    cversion: '100',
-    cversionname: '1.0.0',
-    sysVersion: '13',
-    sys: '13',
-    phoneType: 'TP-Device-1',
-    brand: 'ToolPhone',
-    activityChannel: DEBUG_CHANNEL,
-    currentChannel: DEBUG_CHANNEL,
-    channel: DEBUG_CHANNEL,
-    mobileName: 'TP-Device-1',
-    startFrom: 'debug',
-    token: '',
-    access_token: '',
-    ooid: DEBUG_OOID,
-    networkType: 'wifi',
-    romVersionName: 'TP13.0.1',
-    packageName: DEBUG_PACKAGE,
-    unimportantId: DEBUG_UNIMPORTANT_ID,
-    natureUser: true,
-    arvelVersionName: '1.0.0.0',
-    arvelVersionCode: 100,
-    pversionCode: 100,
-    ua: 'Mozilla/5.0 (Linux; Android 13; TP-Device-1 Build/TP13; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36',
-  };
-  const adHead: HostHeader = {
-    signatureD: DEBUG_SIGNATURE_D,
-    signatureWebD,
-    signatureI: '',
-    platform: 'android',
-    prdId: DEBUG_PRODUCT,
-    activityChannel: DEBUG_CHANNEL,
-    currentChannel: DEBUG_CHANNEL,
-    version: '1.0.0.0',
-    versionCode: 100,
-    appVersion: '1.0.0',
-    appVersionCode: 100,
-    pversion: 100,
-    signatureO: DEBUG_OOID,
-    startFrom: '',
-    phone: 'ToolPhone',
-    manufacturer: 'ToolPhone',
-    model: 'TP-Device-1',
-    sysVersion: '13',
-    pkgName: DEBUG_PACKAGE,
-    digitalUnionId: DEBUG_UNIMPORTANT_ID,
-    userId: '4268465632122330792',
-    shumeiDeviceId: '',
-  };
-  return { phead, adHead };
-}
+/** The built-in device id enciphered under the build's own key, made the first time a built-in header is read. */
+let debugCipherText: string | undefined;
+const debugSignatureWebD = () => (debugCipherText ??= Crypto.encrypt(DEBUG_DEVICE_ID));
 
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -109,6 +42,78 @@ export default class AppInfo {
   /** The request-signing key; mixed into the signature, never sent. */
   static KEY: string = settings.signKey;
 
+  /**
+   * Stand-ins for the host's headers when the host gives none (an ordinary browser, a host without headers):
+   * synthetic values of a made-up device, a fresh record on every read.
+   */
+  static get DEBUG_PHEAD(): HostHeader {
+    return {
+      prdId: DEBUG_PRODUCT,
+      prdid: DEBUG_PRODUCT,
+      signatureD: DEBUG_SIGNATURE_D,
+      signatureWebD: debugSignatureWebD(),
+      timestamp: 1700000000000,
+      signature: '2aabfe228f219e9cb0eb53f16947ccf2',
+      adPlatform: 'android',
+      platform: 'android',
+      version: '1.0.0.0',
+      versionCode: 100,
+      appVesion: '1.0.0',
+      appVersion: '1.0.0',
+      appVersionCode: 100,
+      cversion: '100',
+      cversionname: '1.0.0',
+      sysVersion: '13',
+      sys: '13',
+      phoneType: 'TP-Device-1',
+      brand: 'ToolPhone',
+      activityChannel: DEBUG_CHANNEL,
+      currentChannel: DEBUG_CHANNEL,
+      channel: DEBUG_CHANNEL,
+      mobileName: 'TP-Device-1',
+      startFrom: 'debug',
+      token: '',
+      access_token: '',
+      ooid: DEBUG_OOID,
+      networkType: 'wifi',
+      romVersionName: 'TP13.0.1',
+      packageName: DEBUG_PACKAGE,
+      unimportantId: DEBUG_UNIMPORTANT_ID,
+      natureUser: true,
+      arvelVersionName: '1.0.0.0',
+      arvelVersionCode: 100,
+      pversionCode: 100,
+      ua: 'Mozilla/5.0 (Linux; Android 13; TP-Device-1 Build/TP13; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.0.0 Mobile Safari/537.36',
+    };
+  }
+
+  static get DEBUG_ADHEAD(): HostHeader {
+    return {
+      signatureD: DEBUG_SIGNATURE_D,
+      signatureWebD: debugSignatureWebD(),
+      signatureI: '',
+      platform: 'android',
+      prdId: DEBUG_PRODUCT,
+      activityChannel: DEBUG_CHANNEL,
+      currentChannel: DEBUG_CHANNEL,
+      version: '1.0.0.0',
+      versionCode: 100,
+      appVersion: '1.0.0',
+      appVersionCode: 100,
+      pversion: 100,
+      signatureO: DEBUG_OOID,
+      startFrom: '',
+      phone: 'ToolPhone',
+      manufacturer: 'ToolPhone',
+      model: 'TP-Device-1',
+      sysVersion: '13',
+      pkgName: DEBUG_PACKAGE,
+      digitalUnionId: DEBUG_UNIMPORTANT_ID,
+      userId: '4268465632122330792',
+      shumeiDeviceId: '',
+    };
+  }
+
   static getIns(): AppInfo {
     if (!AppInfo.mAppInfo) {
       // Stored before init: the header calls pass the bridge middleware, which asks for the instance again.
@@ -122,9 +127,9 @@ export default class AppInfo {
   init(): void {
     try {
       const phead = readHeader('getPheadString');
-      AppInfo.phead = phead ? (JSON.parse(phead) as HostHeader) : debugHeaders().phead;
+      AppInfo.phead = phead ? (JSON.parse(phead) as HostHeader) : AppInfo.DEBUG_PHEAD;
       const adHead = readHeader('getAdheadString');
-      AppInfo.adHead = adHead ? (JSON.parse(adHead) as HostHeader) : debugHeaders().adHead;
+      AppInfo.adHead = adHead ? (JSON.parse(adHead) as HostHeader) : AppInfo.DEBUG_ADHEAD;
       console.log('请求头');
     } catch {
       // A header that is not JSON stays absent.
@@ -133,20 +138,20 @@ export default class AppInfo {
 
   /** The device header; `reLoad` asks the host again (a parse error reaches the caller). */
   getPhead(reLoad = false): HostHeader | null {
-    if (reLoad) AppInfo.phead = AppInfo.reload('getPheadString', 'phead');
+    if (reLoad) AppInfo.phead = AppInfo.reload('getPheadString', () => AppInfo.DEBUG_PHEAD);
     return AppInfo.phead;
   }
 
   /** The ad header; `reLoad` asks the host again (a parse error reaches the caller). */
   getAdHead(reLoad = false): HostHeader | null {
-    if (reLoad) AppInfo.adHead = AppInfo.reload('getAdheadString', 'adHead');
+    if (reLoad) AppInfo.adHead = AppInfo.reload('getAdheadString', () => AppInfo.DEBUG_ADHEAD);
     return AppInfo.adHead;
   }
 
-  private static reload(method: 'getPheadString' | 'getAdheadString', which: 'phead' | 'adHead'): HostHeader | null {
+  private static reload(method: 'getPheadString' | 'getAdheadString', builtIn: () => HostHeader): HostHeader | null {
     const answer = readHeader(method);
     if (answer) return JSON.parse(answer) as HostHeader;
-    return hostUtils.isTest() ? debugHeaders()[which] : null;
+    return hostUtils.isTest() ? builtIn() : null;
   }
 
   /**
