@@ -29,18 +29,13 @@ export const savedScrollTop = () => scroll.top;
  * with the same receiver and arguments. Anything else stored there is dropped.
  */
 export function addWindowEvent(eventName: string, func: PageHandler): void {
-  const earlier = getGlobal(eventName);
+  const stored = getGlobal(eventName);
+  const earlier = typeof stored === 'function' ? stored : undefined;
   const handler = func as (...args: unknown[]) => unknown;
-  const chained =
-    typeof earlier === 'function'
-      ? function (this: unknown, ...args: unknown[]) {
-          earlier.apply(this, args);
-          handler.apply(this, args);
-        }
-      : function (this: unknown, ...args: unknown[]) {
-          handler.apply(this, args);
-        };
-  setGlobal(eventName, chained);
+  setGlobal(eventName, function (this: unknown, ...args: unknown[]) {
+    earlier?.apply(this, args);
+    handler.apply(this, args);
+  });
 }
 
 // ---- colours ----
