@@ -8,6 +8,11 @@ const config = [
     ignores: ['node_modules/**', '.next/**', '.next-*/**', '.out-*/**', 'out/**', 'cache/**', 'next-env.d.ts', 'public/js/vconsole*.js'],
   },
   {
+    // Imports go one way: a cycle would make load order decide what a module sees.
+    files: ['**/*.{ts,tsx,mjs}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // The page scripts are plain browser scripts loaded before the framework.
     files: ['public/**/*.js'],
     languageOptions: { sourceType: 'script' },

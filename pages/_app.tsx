@@ -2,7 +2,7 @@ import type { AppProps } from 'next/app';
 import Head from 'next/head';
 import React, { useEffect } from 'react';
 import { startDiagnostics } from '@/utils/diagnostics';
-import { setGlobal } from '@/utils/pageGlobals';
+import { setGlobal } from '@/utils/page/globals';
 import '@/styles/globals.css';
 import '@/styles/flex.css';
 import '@/styles/packet.css';

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installHost, parsedCalls, resetPage, type RecordedCall } from '../test/fakeBridgeHost';
 import AdViewUitl, { AdViewStatus, type AdViewEvent } from './adViewUtil';
 
 type Globals = Record<string, unknown>;
-let calls: { method: string; args: Record<string, unknown> }[];
-const adCalls = () => calls.filter((call) => /AdView$/.test(call.method));
+let host: RecordedCall[];
+const calls = () => parsedCalls(host);
+const adCalls = () => calls().filter((call) => /AdView$/.test(call.method));
 const emit = (event: AdViewEvent) => ((window as unknown as Globals).adViewListener as (e: AdViewEvent) => void)(event);
 
 function placeElement(rect: { left: number; top: number; width: number; height: number }) {
@@ -14,18 +16,15 @@ function placeElement(rect: { left: number; top: number; width: number; height: 
 }
 
 beforeEach(() => {
-  calls = [];
-  (window as unknown as Globals)._dsbridge = (method: string, args: string) => {
-    calls.push({ method, args: JSON.parse(args) });
-    return '';
-  };
+  // A host that answers every call with empty text.
+  host = installHost({ getPheadString: '', getAdheadString: '' }, 'function');
   vi.spyOn(window.screen, 'width', 'get').mockReturnValue(360);
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   AdViewUitl.adViewInfos.clear();
 });
 afterEach(() => {
-  delete (window as unknown as Globals)._dsbridge;
+  resetPage();
   vi.useRealTimers();
   vi.restoreAllMocks();
   document.body.innerHTML = '';
@@ -59,8 +58,8 @@ describe('loading', () => {
 
   it('puts extra members between position and width, the scaled width last', () => {
     AdViewUitl.getIns().loadAd({ position: 1, width: 375 }, { position: 2, width: 10, from: 'x' });
-    expect(calls.at(-1)!.args).toEqual({ position: 2, width: 360, from: 'x' });
-    expect(Object.keys(calls.at(-1)!.args)).toEqual(['position', 'width', 'from']);
+    expect(calls().at(-1)!.args).toEqual({ position: 2, width: 360, from: 'x' });
+    expect(Object.keys(calls().at(-1)!.args)).toEqual(['position', 'width', 'from']);
   });
 
   it('fills the defaults for missing or zero values and keeps no other member', () => {

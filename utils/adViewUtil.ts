@@ -1,6 +1,6 @@
 import Bridge from './bridge';
-import { setGlobal } from './pageGlobals';
-import { isGiven } from './valueHelpers';
+import { setGlobal } from './page/globals';
+import { isGiven } from './helpers/values';
 
 /** The host's ad events. */
 export enum AdViewStatus {
@@ -203,5 +203,3 @@ function mergeEvent(slot: AdViewInfo, event: AdViewEvent): AdViewInfo {
   }
   return merged;
 }
-
-export { AdViewUitl };

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppInfo from './appInfo';
-import { installHost, resetPage } from './bridge.testHost';
+import { installHost, resetPage } from '../test/fakeBridgeHost';
 import Crypto from './crypto';
 import hostUtils from './hostUtils';
 import { settings } from './settings';

@@ -1,11 +1,12 @@
+import { type HostHeader, provideAdHead } from './adHeadSource';
 import Bridge from './bridge';
 import Crypto from './crypto';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
-import { isGiven } from './valueHelpers';
+import { isGiven } from './helpers/values';
 
 /** A header record as the host hands it over: JSON members keep their JSON types. */
-export type HostHeader = Record<string, unknown>;
+export type { HostHeader } from './adHeadSource';
 
 /** The identity header of a content-service request. */
 export interface AuthorizationHeader {
@@ -273,4 +274,4 @@ export default class AppInfo {
   }
 }
 
-export { AppInfo };
+provideAdHead(() => AppInfo.getIns().getAdHead());

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Bridge from './bridge';
-import { installHost, operations, page, resetPage } from './bridge.testHost';
+import { installHost, operations, page, resetPage } from '../test/fakeBridgeHost';
 
 beforeEach(() => {
   resetPage();

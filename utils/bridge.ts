@@ -1,6 +1,6 @@
 import BridgeMiddleware from './bridgeMiddleware';
-import { getGlobal, setGlobal } from './pageGlobals';
-import { forLog } from './redact';
+import { getGlobal, setGlobal } from './page/globals';
+import { forLog } from './helpers/redact';
 import UrlOperation from './urlOperation';
 
 /** The arguments record of one host call. */
@@ -127,5 +127,3 @@ export default class Bridge {
     if (typeof htmlUrl === 'string' && htmlUrl !== '') navigate(htmlUrl);
   }
 }
-
-export { Bridge };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Bridge from './bridge';
 import BridgeMiddleware from './bridgeMiddleware';
-import { installHost, operations, page, resetPage } from './bridge.testHost';
+import { installHost, operations, page, resetPage } from '../test/fakeBridgeHost';
 import { settings } from './settings';
 
 const LISTED = `https://${settings.fullScreenPages[0]}?from=tools`;

@@ -1,8 +1,8 @@
-import AppInfo from './appInfo';
-import { forLog } from './redact';
+import { currentAdHead } from './adHeadSource';
+import { forLog } from './helpers/redact';
 import { settings } from './settings';
 import Toast from './toast';
-import { isGiven } from './valueHelpers';
+import { isGiven } from './helpers/values';
 
 type Args = Record<string, unknown>;
 
@@ -14,7 +14,7 @@ export default class BridgeMiddleware {
   static dispose(method: string, args: unknown, cb?: unknown): unknown {
     try {
       // Both rules apply only once the ad header is in place; the header reads themselves pass untouched.
-      const adHead = AppInfo.getIns().getAdHead();
+      const adHead = currentAdHead();
       if (!adHead) return args;
       if (typeof args !== 'object' || args === null) return args;
       const record = args as Args;
@@ -39,5 +39,3 @@ export default class BridgeMiddleware {
     return args;
   }
 }
-
-export { BridgeMiddleware };

@@ -5,7 +5,7 @@ import Utf8 from 'crypto-js/enc-utf8';
 import MD5 from 'crypto-js/md5';
 import Pkcs7 from 'crypto-js/pad-pkcs7';
 import { settings } from './settings';
-import { isGiven } from './valueHelpers';
+import { isGiven } from './helpers/values';
 
 type WordArray = ReturnType<typeof Utf8.parse>;
 
@@ -61,5 +61,3 @@ export default class Crypto {
     return MD5(source).toString();
   }
 }
-
-export { Crypto };

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHost, operations, page, resetPage } from './bridge.testHost';
+import { installHost, operations, page, resetPage } from '../test/fakeBridgeHost';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
-import { DataStorage } from './storage/dataStorage';
+import DataStorage from './storage/dataStorage';
 
 const json = (value: unknown) => JSON.stringify(value);
 const one = (type: string, param: unknown = {}) => json({ type, param });

@@ -1,9 +1,11 @@
+// The middleware's rules need the ad header: AppInfo hands its reader to the middleware when it loads.
+import './appInfo';
 import Bridge, { type BridgeArgs, type BridgeCallback } from './bridge';
 import hostUtils from './hostUtils';
-import { forLog } from './redact';
-import { DataStorage } from './storage/dataStorage';
+import { forLog } from './helpers/redact';
+import DataStorage from './storage/dataStorage';
 import UrlOperation from './urlOperation';
-import { isGiven } from './valueHelpers';
+import { isGiven } from './helpers/values';
 
 type Params = BridgeArgs;
 /** Receives a callback answer parsed as JSON. */
@@ -380,5 +382,3 @@ export default class dsbUtils {
     return Bridge.call('hideLoadingPage', param) ?? '';
   }
 }
-
-export { dsbUtils };

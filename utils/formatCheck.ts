@@ -49,5 +49,3 @@ export default class FormatCheck {
     );
   }
 }
-
-export { FormatCheck };

@@ -1,5 +1,5 @@
 import { buildSettings, settings } from './settings';
-import { getPrefixPath } from './pageHelpers';
+import { getPrefixPath } from './helpers/paths';
 
 const LOCAL_FRAGMENTS = ['localhost', '192.168.', '172.16.', '172.20.'];
 // "192.168" without its dot: a host ending in it counts as a test page, not a local one.
@@ -75,5 +75,3 @@ export default class hostUtils {
     return `${scheme}//${hostUtils.isTest() ? test : live}`;
   }
 }
-
-export { hostUtils };

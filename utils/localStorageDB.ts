@@ -50,5 +50,3 @@ export default class LocalStorageDB {
     core.deleteDataByIDs(name, ids, callBack);
   }
 }
-
-export { LocalStorageDB };

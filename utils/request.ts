@@ -1,6 +1,6 @@
 import AppInfo from './appInfo';
 import hostUtils from './hostUtils';
-import { forLog, withoutSecretHeaders } from './redact';
+import { forLog, withoutSecretHeaders } from './helpers/redact';
 import { settings } from './settings';
 
 export enum MethodType {

@@ -69,4 +69,6 @@ export const buildSettings = {
   pageSource: env(process.env.PAGE_SOURCE, 'local') as 'local' | 'live',
   /** JSON text of the identity record the pages are generated for, sent as the page request's `authorization`. */
   identity: env(process.env.BUILD_IDENTITY, ''),
+  /** A folder of extra page files built beside the shipped ones (the browser tests' own pages); none by default. */
+  extraPagesDir: env(process.env.EXTRA_PAGES_DIR, ''),
 } as const;

@@ -75,5 +75,3 @@ export default class Toast {
     Toast.timer = null;
   }
 }
-
-export { Toast };

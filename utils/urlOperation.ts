@@ -35,5 +35,3 @@ export default class UrlOperation {
     return match ? decodeURI(match[2]) : null;
   }
 }
-
-export { UrlOperation };

@@ -1,11 +1,17 @@
-import * as collectionHelpers from './collectionHelpers';
-import * as cookieHelpers from './cookieHelpers';
+import * as collectionHelpers from './helpers/collections';
+import * as cookieHelpers from './helpers/cookies';
 import * as hostHelpers from './hostHelpers';
-import * as pageHelpers from './pageHelpers';
-import * as timeHelpers from './timeHelpers';
-import * as valueHelpers from './valueHelpers';
+import * as bodyScroll from './helpers/bodyScroll';
+import * as colors from './helpers/colors';
+import * as paths from './helpers/paths';
+import { isSuportWebp } from './helpers/requestHeaders';
+import { addWindowEvent } from './page/windowEvents';
+import { compatibleHead } from './pageData/compatibleHead';
+import * as timeHelpers from './helpers/time';
+import * as valueHelpers from './helpers/values';
 
-export type { HeaderRecord, PageHandler } from './pageHelpers';
+export type { HeaderRecord } from './helpers/requestHeaders';
+export type { PageHandler } from './page/windowEvents';
 
 /**
  * General helpers: a class of static operations, never instantiated. The helpers live in small
@@ -15,23 +21,23 @@ export type { HeaderRecord, PageHandler } from './pageHelpers';
 export default class utils {
   /** The vertical scroll offset saved by `disableBodyScroll`. */
   static get stTemp(): number | undefined {
-    return pageHelpers.savedScrollTop();
+    return bodyScroll.savedScrollTop();
   }
 
   // ---- page functions, colours, paths, identity and layout ----
 
-  static addWindowEvent = pageHelpers.addWindowEvent;
-  static colorRgb = pageHelpers.colorRgb;
-  static getRgbaColor = pageHelpers.getRgbaColor;
-  static colorHex = pageHelpers.colorHex;
-  static getPrefixPath = pageHelpers.getPrefixPath;
-  static getPublicPath = pageHelpers.getPublicPath;
-  static isSuportWebp = pageHelpers.isSuportWebp;
-  static imageUrlFormatWebp = pageHelpers.imageUrlFormatWebp;
-  static compatibleHead = pageHelpers.compatibleHead;
-  static disableBodyScroll = pageHelpers.disableBodyScroll;
-  static enableBodyScroll = pageHelpers.enableBodyScroll;
-  static setViewZindexWithId = pageHelpers.setViewZindexWithId;
+  static addWindowEvent = addWindowEvent;
+  static colorRgb = colors.colorRgb;
+  static getRgbaColor = colors.getRgbaColor;
+  static colorHex = colors.colorHex;
+  static getPrefixPath = paths.getPrefixPath;
+  static getPublicPath = paths.getPublicPath;
+  static isSuportWebp = isSuportWebp;
+  static imageUrlFormatWebp = paths.imageUrlFormatWebp;
+  static compatibleHead = compatibleHead;
+  static disableBodyScroll = bodyScroll.disableBodyScroll;
+  static enableBodyScroll = bodyScroll.enableBodyScroll;
+  static setViewZindexWithId = bodyScroll.setViewZindexWithId;
 
   // ---- value, time, cookie and collection helpers; host-facing helpers (own files, exposed here) ----
 

@@ -2,7 +2,7 @@ import Head from 'next/head';
 import React, { useEffect, useRef, useState } from 'react';
 import Box from '@/components/common/box';
 import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
-import { setGlobal } from '@/utils/pageGlobals';
+import { setGlobal } from '@/utils/page/globals';
 import { BackIcon, HostOverlays, useHostParts } from './hostParts';
 import { buildModules } from './moduleWalk';
 import { wireRefresh } from './refreshWiring';

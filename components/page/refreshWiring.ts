@@ -1,5 +1,5 @@
 import Subscription from '@/utils/Subscription';
-import { addWindowEvent } from '@/utils/pageHelpers';
+import { addWindowEvent } from '@/utils/page/windowEvents';
 
 /**
  * Connects the host's `onResume` and `onRefresh` to the page's refresh observers. Done before any

@@ -49,5 +49,3 @@ export default class LocalStorageDB {
     core.deleteDb(name, callBack);
   }
 }
-
-export { LocalStorageDB };

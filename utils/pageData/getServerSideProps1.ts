@@ -1,6 +1,6 @@
 import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { buildSettings } from '@/utils/settings';
-import { compatibleHead } from '@/utils/pageHelpers';
+import { compatibleHead } from './compatibleHead';
 import { adjustQueryParams, type PageConfigSource } from './adjustQueryParams';
 import { getPosition } from './getPosition';
 import { decode } from './pageText';

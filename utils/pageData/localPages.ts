@@ -8,9 +8,9 @@ import { livePageSource } from './livePageSource';
 
 /**
  * Page configurations kept in the repository, one file per page id, in the shape the
- * content service answers. Test-only pages (e2e/pages) join them when EXTRA_PAGES_DIR names that folder.
+ * content service answers. Test-only pages join them from the extra pages folder when one is set.
  */
-const PAGE_DIRS = [path.join(process.cwd(), 'data/pages'), process.env.EXTRA_PAGES_DIR].filter(
+const PAGE_DIRS = [path.join(process.cwd(), 'data/pages'), buildSettings.extraPagesDir].filter(
   (dir): dir is string => Boolean(dir),
 );
 

@@ -1,6 +1,6 @@
-import { decimalParts } from '../exactDecimal';
+import { decimalParts } from '../helpers/exactDecimal';
 import FormatCheck from '../formatCheck';
-import { showToast } from '../pageFunctions';
+import { showToast } from '../page/pageFunctions';
 import Storage, { isEmptyValue, type ExpiresForm } from './storage';
 
 /*
@@ -979,5 +979,3 @@ export default class DataStorage {
     write(MODULE186_DATA, data, `${Math.floor((until - Date.now()) / 60_000)}m`);
   }
 }
-
-export { DataStorage };

@@ -177,5 +177,3 @@ export default class Storage {
     else webStorage.clear();
   }
 }
-
-export { Storage };

@@ -1,14 +1,16 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import React from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installHost, parsedCalls, resetPage, type RecordedCall } from '@/test/fakeBridgeHost';
 import AdViewUitl, { AdViewStatus, type AdViewEvent } from '@/utils/adViewUtil';
 import AppInfo, { type HostHeader } from '@/utils/appInfo';
 import { BackIcon, DEFAULT_BACK_ICON, HostOverlays, useHostParts } from '.';
 import { showAdByPosition } from './showAdByPosition';
 
 type Globals = Record<string, unknown>;
-let calls: { method: string; args: Record<string, unknown> }[];
-const adCalls = () => calls.filter((call) => /AdView$/.test(call.method));
+let host: RecordedCall[];
+const calls = () => parsedCalls(host);
+const adCalls = () => calls().filter((call) => /AdView$/.test(call.method));
 const emit = (event: AdViewEvent) => ((window as unknown as Globals).adViewListener as (e: AdViewEvent) => void)(event);
 
 function useHeaders(phead: HostHeader | null, adHead: HostHeader | null) {
@@ -33,18 +35,15 @@ const tail = (container: HTMLElement) => container.querySelector('[class*="getUs
 const slot = (container: HTMLElement) => container.querySelector('#viewId');
 
 beforeEach(() => {
-  calls = [];
-  (window as unknown as Globals)._dsbridge = (method: string, args: string) => {
-    calls.push({ method, args: JSON.parse(args) });
-    return '';
-  };
+  // A host that answers every call with empty text.
+  host = installHost({ getPheadString: '', getAdheadString: '' }, 'function');
   vi.spyOn(window.screen, 'width', 'get').mockReturnValue(360);
   for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   useHeaders({ prdid: '155053', prdId: '155053', phoneid: 'abcdefghijkl' }, { prdId: '155053', activityChannel: '94' });
   AdViewUitl.adViewInfos.clear();
 });
 afterEach(() => {
-  delete (window as unknown as Globals)._dsbridge;
+  resetPage();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -65,7 +64,7 @@ describe('back icon', () => {
     const { container } = render(<BackIcon pageInfo={{ showBack: true, backIcon: { iconSrc: 'https://x.cn/b.png' } }} />);
     fireEvent.click(container.querySelector('img')!);
     expect(container.querySelector('img')!.getAttribute('src')).toBe('https://x.cn/b.png');
-    await vi.waitFor(() => expect(calls.filter((call) => call.method === 'close')).toEqual([{ method: 'close', args: {} }]));
+    await vi.waitFor(() => expect(calls().filter((call) => call.method === 'close')).toEqual([{ method: 'close', args: {} }]));
   });
 
   it.each([[{}], [{ showBack: false }], [undefined]])('is absent for %j', (pageInfo) => {
@@ -140,7 +139,7 @@ describe('ad slot', () => {
 
   it.each(['before', 'after'])('leaves nothing running when the page goes away %s the start resolves', async (when) => {
     vi.useFakeTimers();
-    calls = [];
+    host.length = 0;
     const { unmount } = render(<Page position={30006} />);
     if (when === 'after') await started();
     unmount();
@@ -149,7 +148,7 @@ describe('ad slot', () => {
     vi.advanceTimersByTime(10_000);
     expect(adCalls()).toEqual([]);
     // Before the start, not even the headers are read.
-    if (when === 'before') expect(calls).toEqual([]);
+    if (when === 'before') expect(calls()).toEqual([]);
     expect(console.error).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import DataStorage, { type ExerciseState } from '@/utils/storage/dataStorage';
-import { numberOrZero, readSportsTotals } from '@/utils/storage/sportsTotals';
+import { addRunToTotals, countExerciseDay } from '@/utils/storage/sportsTotals';
+import { isGiven, numberOrZero } from '@/utils/helpers/values';
 import type { BlockRecord } from '@/utils/moduleConfig/types';
 import { isObject } from '@/utils/types';
 
@@ -31,11 +32,7 @@ type RecordMap = Record<string, unknown>;
 type StatusMap = Record<string, ExerciseState>;
 type TimesMap = Record<string, number>;
 
-const DAY_SECONDS = 86400;
-
 const asMap = (value: unknown): RecordMap | null => (isObject(value) ? value : null);
-
-const isUnset = (value: unknown) => value === null || value === undefined || value === '';
 
 const readStatusMap = () => asMap(DataStorage.getExerciseStatus());
 const readTimesMap = () => asMap(DataStorage.getExerciseTimes()) ?? {};
@@ -64,9 +61,9 @@ export function readTasks(dataList: unknown): ExerciseTask[] {
 function runStartOf(id: number): number | null {
   // Stored values may be of any kind whatever the accessor's type says.
   const start: unknown = DataStorage.getExerciseStartTime();
-  if (isUnset(start) || !Number.isFinite(Number(start))) return null;
+  if (!isGiven(start) || !Number.isFinite(Number(start))) return null;
   const running: unknown = DataStorage.getExerciseCurrentSport();
-  if (!isUnset(running) && String(running) !== String(id)) return null;
+  if (isGiven(running) && String(running) !== String(id)) return null;
   return Number(start);
 }
 
@@ -87,24 +84,19 @@ export function completeRun(task: ExerciseTask, now: number): boolean {
   const status = readStatusMap() ?? {};
   if (status[key] !== 'inProgress') return false;
 
-  const totals = readSportsTotals();
-  DataStorage.setSportsTime(totals.totalTime + numberOrZero(task.time));
-  DataStorage.setTotalCalorie(totals.totalCalorie + numberOrZero(task.calorie));
+  const totals = addRunToTotals(numberOrZero(task.time), numberOrZero(task.calorie));
   const times = readTimesMap();
   DataStorage.setExerciseStatus({ ...status, [key]: 'finished' } as StatusMap);
   DataStorage.setExerciseTimes({ ...times, [key]: numberOrZero(times[key]) + 1 } as TimesMap);
 
   // Leave the running records alone when another instance has started a different task since.
   const running: unknown = DataStorage.getExerciseCurrentSport();
-  if (isUnset(running) || String(running) === key) {
+  if (!isGiven(running) || String(running) === key) {
     DataStorage.removeExerciseStartTime();
     DataStorage.removeExerciseCurrentSport();
   }
 
-  // The window runs from the last counted day: only an increment rewrites the record.
-  if (now / 1000 - numberOrZero(DataStorage.getToTalTimeOperateTime()) > DAY_SECONDS) {
-    DataStorage.setToTalTime(totals.totalDays + 1);
-  }
+  countExerciseDay(totals, now);
   return true;
 }
 

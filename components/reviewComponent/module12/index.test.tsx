@@ -2,11 +2,11 @@ import React, { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import DataStorage from '@/utils/storage/dataStorage';
-import { showToast } from '@/utils/pageFunctions';
+import { showToast } from '@/utils/page/pageFunctions';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import Module12 from './index';
 
-vi.mock('@/utils/pageFunctions', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/page/pageFunctions', () => ({ showToast: vi.fn() }));
 
 const NOW = new Date(2026, 4, 10, 9, 0, 0).getTime();
 const MINUTE = 60_000;

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { asRecord } from '@/components/common/blockStyle';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
-import { showToast } from '@/utils/pageFunctions';
+import { showToast } from '@/utils/page/pageFunctions';
 import defaultConfig from './defaultConfig';
 import { completeRun, isDone, readTasks, restoreTasks, runSeconds, startRun, type ExerciseTask } from './exerciseRecords';
 import TaskCard from './TaskCard';

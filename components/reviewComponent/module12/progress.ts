@@ -1,4 +1,4 @@
-import { numberOrZero } from '@/utils/storage/sportsTotals';
+import { numberOrZero } from '@/utils/helpers/values';
 
 /**
  * Width of the progress fill in whole percent: ⌊current × 100 / total⌋, computed on whole numbers

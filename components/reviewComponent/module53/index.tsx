@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@/components/common/box';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
-import { addWindowEvent } from '@/utils/pageHelpers';
+import { addWindowEvent } from '@/utils/page/windowEvents';
 import { readSportsTotals } from '@/utils/storage/sportsTotals';
 import defaultConfig from './defaultConfig';
 import TotalItem from './TotalItem';

@@ -1,4 +1,4 @@
-import { redact } from '@/utils/redact';
+import { redact } from '@/utils/helpers/redact';
 import type { MonitorConfig } from './monitorConfig';
 
 /** One report: an uncaught error, an unhandled rejection, a failed resource or a failed request. */

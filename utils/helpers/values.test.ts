@@ -12,7 +12,7 @@ import {
   millionFormat,
   numberFormat,
   safeGet,
-} from './valueHelpers';
+} from './values';
 
 describe('value tests', () => {
   it.each([

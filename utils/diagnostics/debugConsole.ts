@@ -1,6 +1,6 @@
-import { getGlobal, setGlobal } from './pageGlobals';
-import { settings } from './settings';
-import { getPrefixPath } from './pageHelpers';
+import { getGlobal, setGlobal } from '../page/globals';
+import { settings } from '../settings';
+import { getPrefixPath } from '../helpers/paths';
 
 /** The in-page debug console's script, copied into the scripts folder beside the page folders at build time. */
 export const DEBUG_CONSOLE_SCRIPT = getPrefixPath('/js/vconsole.min.js');

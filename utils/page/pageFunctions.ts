@@ -1,4 +1,4 @@
-import { getGlobalFunction } from './pageGlobals';
+import { getGlobalFunction } from './globals';
 
 /** Options of the page toasts; only `text` is needed. */
 export interface ToastProps {

@@ -120,3 +120,9 @@ export function digitUppercase(n: number): string {
       .replace(/^整$/, '零元整')
   );
 }
+
+/** Stored and configured numbers may come back as text or be missing; anything that is not a finite number counts as 0. */
+export function numberOrZero(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}

@@ -1,4 +1,4 @@
-import { isObject } from './types';
+import { isObject } from '../types';
 
 /** Small operations on lists and records. */
 

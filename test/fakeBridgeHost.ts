@@ -1,6 +1,6 @@
 // Test fixture: a recording stand-in for the native host, and a clean page between tests.
-import AppInfo from './appInfo';
-import Toast from './toast';
+import AppInfo from '../utils/appInfo';
+import Toast from '../utils/toast';
 
 export interface RecordedCall {
   method: string;
@@ -31,6 +31,10 @@ export function installHost(answers: Record<string, string> = {}, form: 'object'
   page._dsbridge = form === 'object' ? { call } : call;
   return calls;
 }
+
+/** The calls with their arguments parsed. */
+export const parsedCalls = (calls: RecordedCall[]) =>
+  calls.map(({ method, args }) => ({ method, args: JSON.parse(args) as Record<string, unknown> }));
 
 /** The calls other than the header reads of the first `AppInfo` use. */
 export const operations = (calls: RecordedCall[]) =>

@@ -9,7 +9,7 @@ import {
   singleCountDown,
   throttle,
   type CountDownRecord,
-} from './timeHelpers';
+} from './time';
 
 describe('date and time texts', () => {
   it('writes dates in local time with two-digit parts', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { forLog, redact, withoutSecretHeaders } from './redact';
-import { settings } from './settings';
+import { settings } from '../settings';
 
 describe('redact', () => {
   it.each([

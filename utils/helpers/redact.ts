@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '../settings';
 
 /**
  * Masks secrets in texts that leave the page or reach the console: identity headers, tokens,

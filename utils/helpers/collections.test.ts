@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepClone, merge, mergeLR, mergeSort, orderBy } from './collectionHelpers';
+import { deepClone, merge, mergeLR, mergeSort, orderBy } from './collections';
 
 describe('deepClone', () => {
   it('copies lists, dates and records deeply, dropping the class', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getCookie, removeCookie, setCookie } from './cookieHelpers';
+import { getCookie, removeCookie, setCookie } from './cookies';
 
 describe('cookies', () => {
   afterEach(() => {

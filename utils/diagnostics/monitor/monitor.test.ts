@@ -109,7 +109,7 @@ describe('startMonitoring', () => {
   async function fresh(isTest: boolean) {
     vi.resetModules();
     vi.spyOn((await import('@/utils/hostUtils')).default, 'isTest').mockReturnValue(isTest);
-    return import('./index');
+    return import('./');
   }
 
   it('starts nothing on a test host', async () => {
