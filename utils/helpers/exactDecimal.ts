@@ -73,3 +73,30 @@ export function roundDecimal(n: number, places: number, mode: RoundMode): { nega
   const isZero = !/[1-9]/.test(intPart + fracPart);
   return { negative: negative && !isZero, int: intPart, frac: fracPart };
 }
+
+/** n as an exact fraction: the digits of its decimal text over a power of ten (1.25 is 125 / 100). */
+function asFraction(n: number): { num: bigint; den: bigint } {
+  const { negative, int, frac } = decimalParts(n);
+  const digits = BigInt(int + frac);
+  return { num: negative ? -digits : digits, den: BigInt(10) ** BigInt(frac.length) };
+}
+
+/**
+ * ⌊dividend × factor ÷ divisor⌋ on the exact decimal values, towards negative infinity: 4.1 × 60 ÷ 1
+ * is 246 here, where the float product floors to 245. NaN for a divisor of 0 or a value that is not finite.
+ */
+export function floorQuotient(dividend: number, divisor: number, factor = 1): number {
+  if (![dividend, divisor, factor].every(Number.isFinite) || divisor === 0) return Number.NaN;
+  const a = asFraction(dividend);
+  const b = asFraction(divisor);
+  const f = asFraction(factor);
+  let num = a.num * f.num * b.den;
+  let den = a.den * f.den * b.num;
+  if (den < BigInt(0)) {
+    num = -num;
+    den = -den;
+  }
+  const quotient = num / den;
+  // BigInt division cuts towards zero; a negative quotient with a remainder lies one lower.
+  return Number(num % den !== BigInt(0) && num < BigInt(0) ? quotient - BigInt(1) : quotient);
+}
