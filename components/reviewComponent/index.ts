@@ -10,6 +10,7 @@ const load = (loader: () => Promise<{ default: ComponentType<ModuleProps> }>) =>
 export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProps>>> = {
   module2: load(() => import('./module2')),
   module12: load(() => import('./module12')),
+  page11: load(() => import('./page11')),
   module53: load(() => import('./module53')),
 };
 
