@@ -12,6 +12,7 @@ export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProp
   module12: load(() => import('./module12')),
   page11: load(() => import('./page11')),
   module53: load(() => import('./module53')),
+  page45: load(() => import('./page45')),
 };
 
 export function getModule(name: string): ComponentType<ModuleProps> | undefined {
