@@ -1,4 +1,4 @@
-import { floorQuotient } from '@/utils/exactDecimal';
+import { floorQuotient } from '@/utils/helpers/exactDecimal';
 
 /** Duration units with their length in seconds. */
 export const timeList = ['h', 'min', 's'] as const;

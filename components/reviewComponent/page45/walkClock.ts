@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { formatTmp } from '@/utils/timeHelpers';
+import { formatTmp } from '@/utils/helpers/time';
 
 const SECOND = 1000;
 
