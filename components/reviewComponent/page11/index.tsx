@@ -3,7 +3,7 @@ import { Dialog } from 'antd-mobile';
 import dayjs from 'dayjs';
 import Box from '@/components/common/box';
 import Text from '@/components/common/text';
-import { asRecord, textValue } from '@/components/common/blockStyle';
+import { textValue } from '@/components/common/blockStyle';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 import Calculator from './Calculator';
@@ -41,7 +41,7 @@ export default function Page11({ configs }: ModuleProps) {
         <Text config={config.tipText} />
       </Box>
       <Text className={styles.heading} config={config.calculateTitle} />
-      <Calculator cardConfig={asRecord(config.cardBgConfig)} selConfig={asRecord(config.selBgConfig)} openList={openList} onOpenList={setOpenList} />
+      <Calculator cardConfig={config.cardBgConfig} selConfig={config.selBgConfig} openList={openList} onOpenList={setOpenList} />
       <div className={styles.recordHeader}>
         <Text config={config.recordTitle} />
         {config.showDate ? <span className={styles.date}>{dayjs().format('YYYY-MM-DD')}</span> : null}
