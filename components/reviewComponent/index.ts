@@ -9,6 +9,7 @@ const load = (loader: () => Promise<{ default: ComponentType<ModuleProps> }>) =>
 /** Registry name → module. Names are compared exactly. */
 export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProps>>> = {
   module2: load(() => import('./module2')),
+  module7: load(() => import('./module7')),
   module12: load(() => import('./module12')),
   page11: load(() => import('./page11')),
   module53: load(() => import('./module53')),

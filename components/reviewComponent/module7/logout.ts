@@ -1,0 +1,26 @@
+import { Dialog, Toast } from 'antd-mobile';
+import dsbUtils from '@/utils/dsbUtils';
+import { clearLogin, readLoginName } from './settingsRecords';
+
+/** The page closes this long after the success toast, so that the toast can be read. */
+export const CLOSE_DELAY = 1000;
+
+/**
+ * Logs the user out after a confirmation: empties the stored name and avatar, then closes the page.
+ * Without a product id there is no login to end.
+ */
+export async function logout(prdId: string | undefined): Promise<void> {
+  const name = prdId === undefined ? '' : readLoginName(prdId);
+  const confirmed = await Dialog.confirm({ content: '确认退出登陆？' });
+  if (!confirmed) return;
+  if (prdId === undefined || name === '') {
+    Toast.show({ content: '请先登陆', position: 'bottom' });
+    return;
+  }
+  if (!clearLogin(prdId)) {
+    console.error('退出登陆失败：登录信息未能清除');
+    return;
+  }
+  Toast.show({ content: '退出登陆成功', position: 'bottom' });
+  setTimeout(() => dsbUtils.close(), CLOSE_DELAY);
+}
