@@ -14,6 +14,8 @@ export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProp
   page11: load(() => import('./page11')),
   module53: load(() => import('./module53')),
   page45: load(() => import('./page45')),
+  module128: load(() => import('./module128')),
+  module131: load(() => import('./module131')),
 };
 
 export function getModule(name: string): ComponentType<ModuleProps> | undefined {

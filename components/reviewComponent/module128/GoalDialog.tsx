@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { Input, TextArea, Toast } from 'antd-mobile';
+import Box from '@/components/common/box';
+import Button from '@/components/common/button';
+import Modal from '@/components/common/modal';
+import { settings } from '@/utils/settings';
+import { addGoal, editGoal, formRefusal, goalText, removeGoal, type GoalEntry, type GoalForm } from './goalRecords';
+import styles from './index.module.css';
+
+const CLOSE_PICTURE = `${settings.staticHost}/web_static_assets/reviewComponent/module282/close.png`;
+
+export type GoalDialogMode = 'add' | 'edit';
+
+export interface GoalDialogProps {
+  mode: GoalDialogMode;
+  /** Stored position of the goal being edited. */
+  position: number;
+  /** The goal being edited, as the card read it; null when adding. */
+  entry: GoalEntry | null;
+  modelBox: unknown;
+  saveBtn: unknown;
+  delBtn: unknown;
+  /** After a save or a deletion: the card reads the list again and closes the dialog. */
+  onChanged: () => void;
+  onClose: () => void;
+}
+
+const startForm = (entry: GoalEntry | null): GoalForm =>
+  entry ? { ...entry, name: goalText(entry.name), notes: goalText(entry.notes) } : { name: '', notes: '' };
+
+/**
+ * The add and edit dialog. It exists only while open, so every opening starts from the stored goal
+ * (edit) or from nothing (add). A refused save keeps it open with what was typed.
+ */
+export default function GoalDialog({ mode, position, entry, modelBox, saveBtn, delBtn, onChanged, onClose }: GoalDialogProps) {
+  const [form, setForm] = useState(() => startForm(entry));
+  const save = (field: 'name' | 'notes', value: string) => setForm((current) => ({ ...current, [field]: value }));
+
+  const saveData = () => {
+    const refusal = formRefusal(form);
+    if (refusal) {
+      Toast.show({ content: refusal });
+      return;
+    }
+    const now = Date.now();
+    if (!(mode === 'add' ? addGoal(form, now) : editGoal(position, form, now))) return;
+    Toast.show({ content: mode === 'add' ? '保存成功' : '修改成功' });
+    onChanged();
+  };
+
+  const removeItem = () => {
+    if (!removeGoal(position)) return;
+    Toast.show({ content: '删除成功' });
+    onChanged();
+  };
+
+  return (
+    <Modal show>
+      <Box className={styles.dialog} config={modelBox}>
+        {/* eslint-disable-next-line @next/next/no-img-element -- a fixed picture of the static-asset host */}
+        <img className={styles.close} src={CLOSE_PICTURE} alt="关闭" onClick={onClose} />
+        <div className={styles.heading}>{mode === 'add' ? '添加目标' : '编辑目标'}</div>
+        <div className={styles.field}>
+          <span className={styles.fieldName}>标题:</span>
+          <Input className={styles.input} placeholder="输入标题" value={form.name} onChange={(value) => save('name', value)} />
+        </div>
+        <div className={styles.field}>
+          <span className={styles.fieldName}>内容:</span>
+          <TextArea className={styles.textArea} placeholder="输入内容" value={form.notes} onChange={(value) => save('notes', value)} />
+        </div>
+        <div className={styles.actions}>
+          {mode === 'edit' ? (
+            <>
+              <Button className={styles.pairBtn} config={delBtn} onClick={removeItem} />
+              <Button className={styles.pairBtn} config={saveBtn} onClick={saveData} />
+            </>
+          ) : (
+            <Button className={styles.soloBtn} config={saveBtn} onClick={saveData} />
+          )}
+        </div>
+      </Box>
+    </Modal>
+  );
+}
