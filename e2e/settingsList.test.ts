@@ -1,0 +1,84 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TEST_PHEAD } from './fakeHost';
+import { PAGE_IDS, TEST_PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, withOpenedPage, type OpenedPage } from './harness';
+
+const NOTICE = '155053_notice';
+const NAME = '155053_wechatName';
+const ICON = '155053_wechatIcon';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await closeBrowser(browser);
+});
+
+const item = (page: Page, text: string) => page.getByText(text, { exact: true });
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const operations = async (opened: OpenedPage) =>
+  (await opened.hostCalls()).filter((call) => call.method !== 'getPheadString' && call.method !== 'getAdheadString');
+
+describe('settings list', () => {
+  it('opens the host page of each of the three shipped items', async () => {
+    await withOpenedPage(browser, pageUrl(PAGE_IDS.settings), {}, async (opened) => {
+      const { page, errors } = opened;
+      for (const text of ['隐私安全', '用户协议', '用户反馈']) await item(page, text).click();
+      expect(await operations(opened)).toEqual([
+        { method: 'openPrivacySecurityPage', args: '{}' },
+        { method: 'openUserAgreement', args: '{}' },
+        { method: 'userFeedback', args: '{}' },
+      ]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('switches push, shows the host version and logs out, closing the page a second later', async () => {
+    const opened = await openPage(browser, pageUrl(TEST_PAGE_IDS.settings), { host: { phead: { ...TEST_PHEAD, cversionname: '2.3.4' } } });
+    const { page, context, errors } = opened;
+    try {
+      await page.clock.install();
+      await page.reload({ waitUntil: 'load' });
+      await item(page, '推送:关').click();
+      await item(page, '推送:开').waitFor();
+      expect(await stored(page, NOTICE)).toBe('1');
+      await item(page, '版本v2.3.4').waitFor();
+
+      await page.evaluate(
+        ([name, icon]) => {
+          localStorage.setItem(name, '小明');
+          localStorage.setItem(icon, 'https://example.cn/avatar.png');
+        },
+        [NAME, ICON],
+      );
+      await item(page, '退出登陆').click();
+      await page.getByText('确认退出登陆？').waitFor();
+      const confirm = page.getByRole('button', { name: '确定' });
+      await confirm.hover();
+      // From here on the page's time moves only when the test moves it (display frames too, hence the forced click).
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await confirm.click({ force: true });
+      await expect.poll(() => Promise.all([stored(page, NAME), stored(page, ICON)])).toEqual(['', '']);
+      await page.clock.runFor(999);
+      await page.getByText('退出登陆成功').waitFor();
+      expect((await operations(opened)).filter((call) => call.method === 'close')).toEqual([]);
+      await page.clock.runFor(1);
+      await expect.poll(async () => (await operations(opened)).filter((call) => call.method === 'close')).toEqual([{ method: 'close', args: '{}' }]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws and answers taps when the host hands over headers that are not JSON', async () => {
+    await withOpenedPage(browser, pageUrl(TEST_PAGE_IDS.settings), { host: { phead: 'not json', adhead: 'not json' } }, async ({ page, errors }) => {
+      await item(page, '推送:关').click();
+      await item(page, '推送:开').waitFor();
+      await item(page, '版本').waitFor();
+      expect(await page.evaluate(() => localStorage.length)).toBe(0);
+      expect(errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+      expect(await page.textContent('body')).not.toContain('undefined');
+    });
+  });
+});
