@@ -13,6 +13,7 @@ export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProp
   module12: load(() => import('./module12')),
   page11: load(() => import('./page11')),
   module53: load(() => import('./module53')),
+  header16: load(() => import('./header16')),
   page45: load(() => import('./page45')),
   module128: load(() => import('./module128')),
   module131: load(() => import('./module131')),

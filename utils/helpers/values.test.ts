@@ -4,6 +4,7 @@ import {
   camelize,
   capitalize,
   digitUppercase,
+  digitsOnly,
   exchangeLiuLiang,
   getPathParam,
   getZHMonth,
@@ -161,5 +162,15 @@ describe('amounts', () => {
     [0.07, '柒分'],
   ])('digitUppercase(%s) is %s', (n, expected) => {
     expect(digitUppercase(n)).toBe(expected);
+  });
+
+  it.each([
+    ['12a3', '123'],
+    ['1.5', '15'],
+    ['-5', '5'],
+    [' ４2 ', '2'],
+    ['', ''],
+  ])('digitsOnly(%j) is %j', (text, expected) => {
+    expect(digitsOnly(text)).toBe(expected);
   });
 });

@@ -126,3 +126,8 @@ export function numberOrZero(value: unknown): number {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 }
+
+/** The decimal digits of a text, everything else removed: "12a3" gives "123", "1.5" gives "15". */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import Icon from '@/components/common/icon';
+import { classNames, cssUrl, textValue } from '@/components/common/blockStyle';
+import { picture } from '../assets';
+import type { GoalEntry } from '../goalStore';
+import type { GoalKind } from '../labelList';
+import styles from './index.module.css';
+
+export interface HistoryCardProps {
+  goal: GoalEntry;
+  labelList: readonly GoalKind[];
+  themeColor1: unknown;
+  themeColor2: unknown;
+  /** Gets the goal's position in the history's list. */
+  onDelete: (position: number) => void;
+  onAgain: (goal: GoalEntry) => void;
+}
+
+const GIVEN_UP = { backgroundImage: cssUrl(picture('unfinshed.png')) };
+
+/** The configured pair as the 116-degree theme gradient; none unless both colours are given. */
+function themeGradient(from: unknown, to: unknown): string | undefined {
+  const first = textValue(from);
+  const second = textValue(to);
+  return first && second ? `linear-gradient(116deg, ${first} -4%, ${second} 103%)` : undefined;
+}
+
+/** One ended goal: its badge, what it counted and when, delete and "再次挑战". */
+export default function HistoryCard({ goal, labelList, themeColor1, themeColor2, onDelete, onAgain }: HistoryCardProps) {
+  const theme = themeGradient(themeColor1, themeColor2);
+  const unit = labelList.find((kind) => kind.label === goal.name)?.cardUnit ?? 'm';
+  return (
+    <div className={styles.card}>
+      <Icon className={styles.delete} src={picture('delete.png')} onClick={() => onDelete(Number(goal.id))} />
+      {goal.status === 'finished' && (
+        <div className={classNames(styles.badge, styles.badgeFinished)} style={theme ? { backgroundImage: theme } : undefined}>
+          达成目标
+        </div>
+      )}
+      {goal.status === 'over' && (
+        <div className={styles.badge} style={GIVEN_UP}>
+          已放弃
+        </div>
+      )}
+      <div className={styles.facts}>
+        <div className={styles.amount}>
+          行走<span className={styles.step}>{textValue(goal.step)}</span>
+          {unit}
+        </div>
+        <div className={styles.date}>{`时间：${textValue(goal.time) ?? ''} ${textValue(goal.week) ?? ''}`}</div>
+      </div>
+      <div className={styles.again} style={theme ? { backgroundImage: theme } : undefined} onClick={() => onAgain(goal)}>
+        再次挑战
+      </div>
+    </div>
+  );
+}
