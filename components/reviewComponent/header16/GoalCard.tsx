@@ -31,19 +31,17 @@ export default function GoalCard({ config, kind, target, total, underWay, estima
         <Text className={styles.title} config={config.title} />
         <HistoryButton themeCol={config.themeCol} textColor={config.textColor} onClick={onHistory} />
       </div>
-      <div className={styles.ringWrap}>
-        <GoalRing
-          kind={kind}
-          target={target}
-          total={total}
-          underWay={underWay}
-          targetTextColor={config.targetTextColor}
-          themeCol={config.themeCol}
-          onEdit={onEdit}
-          onNew={onNew}
-        />
-        {underWay && <Text className={styles.giveUp} config={config.giveUp} onClick={onGiveUp} />}
-      </div>
+      <GoalRing
+        kind={kind}
+        target={target}
+        total={total}
+        underWay={underWay}
+        targetTextColor={config.targetTextColor}
+        themeCol={config.themeCol}
+        onEdit={onEdit}
+        onNew={onNew}
+      />
+      {underWay && <Text className={styles.giveUp} config={config.giveUp} onClick={onGiveUp} />}
       <Box className={styles.record} config={config.themeCol} onClick={onRecord}>
         记录
       </Box>

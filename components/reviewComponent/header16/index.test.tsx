@@ -74,7 +74,9 @@ describe('header16 goals', () => {
     expect(estimates()).toEqual(['120分钟', '1000kcal']);
 
     record('600');
-    expect(stored('header32')).toEqual([{ name: '海拔', step: 600, ...TODAY, status: 'wait' }]);
+    // Members in stored order, written compactly.
+    expect(localStorage.getItem('header32')).toBe('[{"name":"海拔","step":600,"time":"2026/01/05","week":"周一","status":"wait"}]');
+    expect(localStorage.getItem('header32_target')).toBe('{"distance":"1000","aindex":0}');
     expect(centre()).toEqual(['海拔', '600', '/1000m']);
     expect(screen.getByText('编辑目标')).toBeInTheDocument();
     expect(screen.getByText('放弃')).toBeInTheDocument();
@@ -118,6 +120,17 @@ describe('header16 goals', () => {
     expect(stored('header32_target')).toBeNull();
     expect(centre()).toEqual(['0']);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a record stores it as entered, without a status', () => record('200'), { step: '200', status: null }, ['海拔', '200', '/1000m']],
+    ['giving up stores an ended entry', () => tap('放弃'), { step: '', status: 'over' }, ['0']],
+  ])('with a goal but no list, %s', (_, act, last, shown) => {
+    store('header32_target', { distance: '1000', aindex: 0 });
+    render(<Header16 configs={entry} />);
+    act();
+    expect(stored('header32')).toEqual([{ name: '海拔', ...TODAY, ...last }]);
+    expect(centre()).toEqual(shown);
   });
 
   it('refuses a record without a goal, opening nothing', () => {
