@@ -6,7 +6,7 @@ import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, type OpenedPa
 const START = new Date('2026-01-05T09:05:00').getTime();
 
 /** Modules of the page that are built elsewhere and not registered yet report themselves as unknown. */
-const NOT_YET_REGISTERED = ['module14', 'page45'];
+const NOT_YET_REGISTERED = ['module14'];
 const ownErrors = (errors: string[]) =>
   errors.filter((error) => !NOT_YET_REGISTERED.some((name) => error.includes(`配置了没有的模块【${name}】`)));
 
