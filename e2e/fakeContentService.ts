@@ -61,12 +61,12 @@ export function expectedSignature(prdId: unknown, deviceId: unknown, timestamp: 
 
 /**
  * The service's port for an export folder: fixed, so that an export built once keeps finding its
- * service, and different per folder, so that runs on other folders do not collide. E2E_CONTENT_PORT overrides it.
+ * service, and different per folder (its whole path, so checkouts side by side differ too), so that runs on other folders do not collide. E2E_CONTENT_PORT overrides it.
  */
 export function contentServicePort(outDir: string): number {
   if (process.env.E2E_CONTENT_PORT) return Number(process.env.E2E_CONTENT_PORT);
   let hash = 0;
-  for (const char of path.basename(outDir)) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  for (const char of path.resolve(outDir)) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   return 42000 + (hash % 2000);
 }
 
