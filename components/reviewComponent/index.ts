@@ -14,6 +14,7 @@ export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProp
   page11: load(() => import('./page11')),
   module53: load(() => import('./module53')),
   header16: load(() => import('./header16')),
+  module14: load(() => import('./module14')),
   page45: load(() => import('./page45')),
   module128: load(() => import('./module128')),
   module131: load(() => import('./module131')),
