@@ -1,0 +1,131 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, type OpenedPage } from './harness';
+
+/** The page clock when the user taps; the page is loaded a little earlier. */
+const TAP = new Date('2026-01-05T09:05:00').getTime();
+const LOADED = TAP - 10_000;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await closeBrowser(browser);
+});
+
+// Modules of this page that have not landed yet are reported by the page; nothing else may be.
+const NOT_YET_LANDED = new Set(['配置了没有的模块【page45】，请检查!!!', '配置了没有的模块【header16】，请检查!!!']);
+const ownErrors = (errors: string[]) => errors.filter((e) => !NOT_YET_LANDED.has(e));
+
+const stored = (page: Page) =>
+  page.evaluate(() => {
+    const text = localStorage.getItem('BREATHE_DATA');
+    return text === null ? null : JSON.parse(text).data;
+  });
+
+/** The challenge page on a paused clock with a stress value of 90 drawn just now and two exercises done. */
+async function openChallenge(): Promise<{ opened: OpenedPage; drawnAt: number }> {
+  const opened = await openPage(browser, pageUrl(PAGE_IDS.challenge));
+  const { page } = opened;
+  await page.clock.install({ time: LOADED });
+  const drawnAt = await page.evaluate(() => {
+    const now = Date.now();
+    localStorage.setItem('BREATHE_DATA', JSON.stringify({ operateTime: now, data: { pressure: 90, time: now, total: 2, reduce: 0 } }));
+    return now;
+  });
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText('去减压').waitFor();
+  await page.clock.pauseAt(TAP);
+  return { opened, drawnAt };
+}
+
+const barFill = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).first().evaluate((bar) => getComputedStyle(bar).backgroundImage);
+const breathing = (page: Page) =>
+  page.locator('img[class*="breath"]').evaluate((img) => getComputedStyle(img).animationPlayState);
+
+async function startExercise(page: Page) {
+  await page.getByText('去减压').click();
+  await page.getByText('开始呼吸').click();
+  await page.getByText('深呼吸即将开始').waitFor();
+}
+
+describe('deep breathing trainer', () => {
+  it('guides a minute from the card and back, lowering the stored value once', async () => {
+    const { opened, drawnAt } = await openChallenge();
+    const { page, context, errors, requests } = opened;
+    try {
+      await page.getByText('压力调节').waitFor();
+      expect(await barFill(page, '90')).toContain('rgb(63, 140, 243)');
+      const callsBefore = (await opened.hostCalls()).length;
+      const requestsBefore = requests.length;
+
+      await startExercise(page);
+      await page.getByText('3', { exact: true }).waitFor();
+      await page.clock.runFor(1000);
+      await page.getByText('2', { exact: true }).waitFor();
+      await page.clock.runFor(2000);
+      await page.getByText('呼气', { exact: true }).waitFor();
+      await page.getByText('腹部渐渐下沉').waitFor();
+      await page.getByRole('button', { name: '60', exact: true }).waitFor();
+      await expect.poll(() => page.getByText('深呼吸即将开始').count()).toBe(0);
+      expect(await breathing(page)).toBe('paused');
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: '59', exact: true }).waitFor();
+      expect(await breathing(page)).toBe('running');
+
+      await page.clock.runFor(59_000);
+      await page.getByText('恭喜完成').waitFor();
+      for (const text of ['2026年1月5日 9:6', '压力值', '-30', '60', '本次深呼吸时长', '1分钟', '累计完成次数', '3次', '完成']) {
+        await page.getByText(text, { exact: true }).first().waitFor();
+      }
+      expect(await stored(page)).toEqual({ pressure: 60, time: drawnAt, total: 3, reduce: 30 });
+
+      await page.getByText('完成', { exact: true }).click();
+      await page.clock.runFor(200);
+      await expect.poll(() => page.getByText('恭喜完成').count()).toBe(0);
+      await expect.poll(() => page.getByText('深呼吸', { exact: true }).count()).toBe(0);
+      expect(await barFill(page, '60')).toContain('rgb(110, 140, 244)');
+      expect(await stored(page)).toEqual({ pressure: 60, time: drawnAt, total: 3, reduce: 30 });
+
+      // The trainer calls neither the host nor any server.
+      expect((await opened.hostCalls()).length).toBe(callsBefore);
+      expect(requests.slice(requestsBefore).filter((r) => r.type === 'fetch' || r.type === 'xhr')).toEqual([]);
+      expect(ownErrors(errors)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('takes no tap under the lead-in shade, and holds on the host pause', async () => {
+    const { opened } = await openChallenge();
+    const { page, context, errors } = opened;
+    try {
+      await startExercise(page);
+      // The back icon lies under the shade: a tap on it reaches the shade only.
+      const back = await page.getByRole('button', { name: '返回' }).last().boundingBox();
+      expect(back).not.toBeNull();
+      await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
+      await page.clock.runFor(3000);
+      await page.getByRole('button', { name: '60', exact: true }).waitFor();
+
+      await page.clock.runFor(35_000);
+      await page.getByRole('button', { name: '25', exact: true }).waitFor();
+      await page.evaluate(() => (window as unknown as { onPause: () => void }).onPause());
+      await page.clock.runFor(10_000);
+      await page.getByRole('button', { name: '25', exact: true }).waitFor();
+      expect(await breathing(page)).toBe('running');
+      expect(await stored(page)).toMatchObject({ pressure: 90, total: 2 });
+
+      await page.getByRole('button', { name: '25', exact: true }).click();
+      await page.getByRole('button', { name: '继续' }).click();
+      await page.clock.runFor(25_000);
+      await page.getByText('恭喜完成').waitFor();
+      expect(await stored(page)).toMatchObject({ pressure: 60, total: 3, reduce: 30 });
+      expect(ownErrors(errors)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
