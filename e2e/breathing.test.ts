@@ -14,9 +14,9 @@ afterAll(async () => {
   await closeBrowser(browser);
 });
 
-// Modules of this page that have not landed yet are reported by the page; nothing else may be.
-const NOT_YET_LANDED = new Set(['配置了没有的模块【page45】，请检查!!!', '配置了没有的模块【header16】，请检查!!!']);
-const ownErrors = (errors: string[]) => errors.filter((e) => !NOT_YET_LANDED.has(e));
+// The page reports its goal challenge header until that module lands; nothing else may be reported.
+const NOT_YET_LANDED = '配置了没有的模块【header16】，请检查!!!';
+const ownErrors = (errors: string[]) => errors.filter((e) => e !== NOT_YET_LANDED);
 
 const stored = (page: Page) =>
   page.evaluate(() => {
