@@ -27,8 +27,8 @@ export default function Module14({ configs }: ModuleProps) {
     setBaseColor([start, typeof start === 'string' ? getEndCol(start) : undefined]);
   }, [config]);
 
-  // The read may store a fresh value, so it runs as an effect, before the first paint, so the card
-  // never shows its initial value.
+  // The read may store a fresh value, so it runs as an effect; a layout effect, so the card never
+  // paints its initial value.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(getData, [getData]);
 
