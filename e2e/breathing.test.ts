@@ -14,9 +14,6 @@ afterAll(async () => {
   await closeBrowser(browser);
 });
 
-// The page reports its goal challenge header until that module lands; nothing else may be reported.
-const NOT_YET_LANDED = '配置了没有的模块【header16】，请检查!!!';
-const ownErrors = (errors: string[]) => errors.filter((e) => e !== NOT_YET_LANDED);
 
 const stored = (page: Page) =>
   page.evaluate(() => {
@@ -92,7 +89,7 @@ describe('deep breathing trainer', () => {
       // The trainer calls neither the host nor any server.
       expect((await opened.hostCalls()).length).toBe(callsBefore);
       expect(requests.slice(requestsBefore).filter((r) => r.type === 'fetch' || r.type === 'xhr')).toEqual([]);
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
@@ -123,7 +120,7 @@ describe('deep breathing trainer', () => {
       await page.clock.runFor(25_000);
       await page.getByText('恭喜完成').waitFor();
       expect(await stored(page)).toMatchObject({ pressure: 60, total: 3, reduce: 30 });
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
