@@ -4,10 +4,6 @@ import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, type OpenedPa
 
 const START = new Date('2026-01-05T09:05:00').getTime();
 
-/** Modules of the page that are built elsewhere and not registered yet report themselves as unknown. */
-const NOT_YET_REGISTERED = ['module14'];
-const ownErrors = (errors: string[]) =>
-  errors.filter((error) => !NOT_YET_REGISTERED.some((name) => error.includes(`配置了没有的模块【${name}】`)));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -98,7 +94,7 @@ describe('goal challenge header on the challenge page', () => {
       expect((await pixel(page, 'canvas', 214, 114))[3]).toBeGreaterThan(0);
       expect(await pixel(page, 'canvas', 114, 214)).toEqual([0, 0, 0, 0]);
 
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
       expect((await hostCalls()).map((call) => call.method).filter((method) => !/^get(Phead|Adhead)String$/.test(method))).toEqual([]);
       expect(requests.filter((request) => request.type === 'fetch' || request.type === 'xhr')).toEqual([]);
     } finally {
