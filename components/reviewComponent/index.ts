@@ -10,6 +10,8 @@ const load = (loader: () => Promise<{ default: ComponentType<ModuleProps> }>) =>
 export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProps>>> = {
   module2: load(() => import('./module2')),
   module7: load(() => import('./module7')),
+  header15: load(() => import('./header15')),
+  module90: load(() => import('./module90')),
   module12: load(() => import('./module12')),
   page11: load(() => import('./page11')),
   module53: load(() => import('./module53')),

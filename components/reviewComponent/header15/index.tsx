@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+import Box from '@/components/common/box';
+import PagePopup from '@/components/common/pagePopup';
+import Text from '@/components/common/text';
+import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import type { ModuleProps } from '@/utils/moduleConfig/types';
+import defaultConfig from './defaultConfig';
+import Sports from './sports';
+import { cardType, hasSteps } from './sports/steps';
+import TabCard from './TabCard';
+import styles from './index.module.css';
+
+/** Bodyweight progression suite: a title over the exercise cards; a card opens its steps page. */
+export default function Header15({ configs }: ModuleProps) {
+  const config = mergeConfig(defaultConfig, configs);
+  const tabList: unknown[] = Array.isArray(config.tabList) ? config.tabList : [];
+  const [sportPageVisible, setSportPageVisible] = useState(false);
+  const [type, setType] = useState<unknown>();
+
+  // A card whose type has no ten steps in the table has nothing to open.
+  const toPage = (cardTypeValue: unknown) => {
+    if (!hasSteps(cardTypeValue)) return;
+    setType(cardTypeValue);
+    setSportPageVisible(true);
+  };
+
+  return (
+    <Box className={styles.main} config={config.bgConfig}>
+      <Text className={styles.title} config={config.titleConfig} />
+      <div className={styles.list}>
+        {tabList.map((card, index) => (
+          <TabCard key={index} card={card} arrowIcon={config.arrowIcon} onClick={() => toPage(cardType(card, index))} />
+        ))}
+      </div>
+      <PagePopup visible={sportPageVisible}>
+        {/* Dropped at once on closing, so the next opening reads the completed steps afresh. */}
+        {sportPageVisible ? <Sports type={type} configs={config} closeModal={() => setSportPageVisible(false)} /> : null}
+      </PagePopup>
+    </Box>
+  );
+}

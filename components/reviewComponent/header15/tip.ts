@@ -1,0 +1,6 @@
+import { Toast } from 'antd-mobile';
+
+/** A short refusal or result, one text, in the control kit's toast. */
+export function showTip(text: string): void {
+  Toast.show({ content: text });
+}
