@@ -90,7 +90,7 @@ describe('steps page goal button', () => {
     const page = open();
     page.goal();
     expect(lastTip()).toBe('恭喜你，解锁下一式');
-    expect(stored()).toEqual([{ id: Math.floor(NOW / 1000) * 1000, targetId: NOW, type: 3, actionSort: '第一式' }]);
+    expect(localStorage.getItem(TABLE)).toBe(`[{"id":${Math.floor(NOW / 1000) * 1000},"targetId":${NOW},"type":3,"actionSort":"第一式"}]`);
     expect([page.label(), page.name()]).toEqual(['第二式', '水平引体']);
     expect(page.slides()[1]).toBe('mu_82.jpg mu_84.jpg');
     expect(page.marks()).toEqual({ done: [0], arrow: 0 });
