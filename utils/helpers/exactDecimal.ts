@@ -100,3 +100,13 @@ export function floorQuotient(dividend: number, divisor: number, factor = 1): nu
   // BigInt division cuts towards zero; a negative quotient with a remainder lies one lower.
   return Number(num % den !== BigInt(0) && num < BigInt(0) ? quotient - BigInt(1) : quotient);
 }
+
+/**
+ * n × 10^power on the decimal text, so that shifting the point adds no binary error:
+ * 24.13 shifted by −2 is the number of the text "0.2413".
+ */
+export function shiftPoint(n: number, power: number): number {
+  if (!Number.isFinite(n)) return n;
+  const { negative, int, frac } = decimalParts(n);
+  return Number(`${negative ? '-' : ''}${int}.${frac || '0'}e${power}`);
+}
