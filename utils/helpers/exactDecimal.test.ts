@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { floorQuotient } from './exactDecimal';
+import { floorQuotient, roundDecimal, shiftPoint } from './exactDecimal';
 
 describe('floorQuotient', () => {
   it.each([
@@ -24,5 +24,23 @@ describe('floorQuotient', () => {
     [5, Number.POSITIVE_INFINITY],
   ])('%s ÷ %s is NaN', (dividend, divisor) => {
     expect(floorQuotient(dividend, divisor)).toBeNaN();
+  });
+});
+
+describe('shiftPoint', () => {
+  it.each([
+    [24.13, -2, 0.2413],
+    [100.5, -2, 1.005],
+    [-1.15, -2, -0.0115],
+    [1.5e-7, 2, 0.000015],
+    [0.07, 3, 70],
+    [Number.NaN, 2, Number.NaN],
+  ])('%d × 10^%d is %d', (n, power, shifted) => {
+    expect(shiftPoint(n, power)).toBe(shifted);
+  });
+
+  it('leaves a half that rounds up where float division would round it down', () => {
+    expect((100.5 / 100).toFixed(2)).toBe('1.00');
+    expect(roundDecimal(shiftPoint(100.5, -2), 2, 'halfUp')).toMatchObject({ int: '1', frac: '01' });
   });
 });
