@@ -4,7 +4,8 @@
  * included, as method "OPTIONS") and answers
  * from a table of paths. A control path lets tests in other processes set answers and read the record:
  *   GET  /__fake/requests        the recorded requests (JSON)
- *   POST /__fake/answers         { path, reply, delayMs?, status?, raw? } sets the answer of a path
+ *   POST /__fake/answers         { path, reply, delayMs?, status?, raw?, deviceId? } sets the answer of a path
+ *                                (with `deviceId`: only for requests signed for that device)
  *   POST /__fake/reset           forgets requests and answers
  */
 import http from 'node:http';
@@ -19,6 +20,11 @@ export interface FakeAnswer {
   status?: number;
   /** Milliseconds before the reply is sent. */
   delayMs?: number;
+  /**
+   * Answer only requests whose Authorization header carries this device id, before the path's answer
+   * for everyone. Test files share the service: each gives its pages a device id of its own.
+   */
+  deviceId?: string;
 }
 
 export interface RecordedRequest {
@@ -79,6 +85,8 @@ const CORS_HEADERS = {
 
 const CONTROL = '/__fake/';
 
+const answerKey = (path: string, deviceId?: unknown) => (deviceId === undefined ? path : `${String(deviceId)} ${path}`);
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -104,6 +112,9 @@ function send(res: http.ServerResponse, status: number, body: unknown) {
 export function startFakeContentService(options: FakeContentServiceOptions = {}): Promise<FakeContentService> {
   const requests: RecordedRequest[] = [];
   const answers = new Map<string, FakeAnswer>(Object.entries(options.answers ?? {}));
+  const setAnswer = (path: string, answer: FakeAnswer) => answers.set(answerKey(path, answer.deviceId), answer);
+  const answerFor = (entry: RecordedRequest) =>
+    (entry.authorization?.deviceId !== undefined && answers.get(answerKey(entry.path, entry.authorization.deviceId))) || answers.get(entry.path);
 
   const record = (req: http.IncomingMessage, url: URL, text: string): RecordedRequest => {
     const headers = Object.fromEntries(Object.entries(req.headers).map(([name, value]) => [name, String(value)]));
@@ -137,7 +148,7 @@ export function startFakeContentService(options: FakeContentServiceOptions = {})
     }
     if (name === 'answers' && req.method === 'POST') {
       const { path, ...answer } = JSON.parse(await readBody(req)) as FakeAnswer & { path: string };
-      answers.set(path, answer);
+      setAnswer(path, answer);
       return send(res, 200, {});
     }
     return send(res, 404, {});
@@ -156,7 +167,7 @@ export function startFakeContentService(options: FakeContentServiceOptions = {})
       if (url.pathname.startsWith(CONTROL)) return await control(req, res, url);
       const entry = record(req, url, await readBody(req));
       requests.push(entry);
-      const answer = answers.get(url.pathname);
+      const answer = answerFor(entry);
       if (!answer) return send(res, 404, { success: false, code: 404, msg: 'no answer for this path' });
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       send(res, answer.status ?? 200, answer.reply);
@@ -174,7 +185,7 @@ export function startFakeContentService(options: FakeContentServiceOptions = {})
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
         port,
         requests,
-        answer: (path, answer) => answers.set(path, answer),
+        answer: setAnswer,
         reset: () => {
           requests.length = 0;
           answers.clear();

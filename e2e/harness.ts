@@ -60,6 +60,10 @@ export interface OpenOptions {
   javaScriptEnabled?: boolean;
   /** Run before any page script, after the fake host. */
   initScript?: string;
+  /** IANA time zone of the page ("Asia/Shanghai"); the machine's when not given. */
+  timezoneId?: string;
+  /** A page clock that starts at this moment when the page opens and runs on from there. */
+  clockAt?: number | string | Date;
 }
 
 export interface RequestRecord {
@@ -82,10 +86,14 @@ export interface OpenedPage {
  * A browser context of the design's phone size. The asset hosts are out of reach here: requests to
  * anything but this machine are answered with nothing at once.
  */
-export async function newPageContext(browser: Browser, options: Pick<OpenOptions, 'width' | 'height' | 'javaScriptEnabled'> = {}): Promise<BrowserContext> {
+export async function newPageContext(
+  browser: Browser,
+  options: Pick<OpenOptions, 'width' | 'height' | 'javaScriptEnabled' | 'timezoneId'> = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 360, height: options.height ?? 740 },
     javaScriptEnabled: options.javaScriptEnabled ?? true,
+    timezoneId: options.timezoneId,
   });
   await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
   return context;
@@ -95,6 +103,7 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   const context = await newPageContext(browser, options);
   if (options.host !== false) await context.addInitScript(fakeHostScript(options.host ?? {}));
   if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: RequestRecord[] = [];

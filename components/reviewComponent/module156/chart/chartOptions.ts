@@ -31,7 +31,7 @@ const curve = (grid: { top: string; bottom: string }, series: Omit<CurveSeries, 
 });
 
 // Shared by every forecast card on the page: each chart step fills one and hands it over at once.
-export const option = curve({ top: '16%', bottom: '62%' }, { smooth: true, label: pointLabel }, '#FFFFFF');
+export const option = curve({ top: '24%', bottom: '60%' }, { smooth: true, label: pointLabel }, '#FFFFFF');
 export const option2 = curve({ top: '25%', bottom: '15%' }, { smooth: 0.5, symbol: 'circle', symbolSize: 8, label: pointLabel }, '#4DA3FC');
 export const option4 = curve({ top: '10%', bottom: '30%' }, { smooth: 0.5, symbol: 'circle', symbolSize: 8, label: { show: false } }, '#FFD962');
 
