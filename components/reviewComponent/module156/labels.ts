@@ -1,5 +1,7 @@
 import FormatCheck from '@/utils/formatCheck';
 
+export type ForecastStyle = 1 | 2 | 3 | 4;
+
 /** The hour and the date line of mounting; both stay as they are while the card is shown. */
 export function mountStamp(now: Date): { currentTime: number; date: string } {
   const pad = FormatCheck.formatPrefix;
@@ -25,8 +27,6 @@ export function hourLabel(style: ForecastStyle, hour: number, k: number): string
       return String(hourOf(hour, k - 1));
   }
 }
-
-export type ForecastStyle = 1 | 2 | 3 | 4;
 
 /** The style drawn for `sty`: a number or numeric text from 1 to 4; anything else draws nothing. */
 export function forecastStyle(sty: unknown): ForecastStyle | null {
