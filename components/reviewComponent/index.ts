@@ -18,6 +18,7 @@ export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProp
   header16: load(() => import('./header16')),
   module14: load(() => import('./module14')),
   page45: load(() => import('./page45')),
+  page13: load(() => import('./page13')),
   module156: load(() => import('./module156')),
   module128: load(() => import('./module128')),
   module131: load(() => import('./module131')),
