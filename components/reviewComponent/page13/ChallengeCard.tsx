@@ -18,9 +18,11 @@ export interface ChallengeCardProps {
 /** One challenge: its name with the done mark and its controls, goal and introduction beside its picture, its address. */
 export default function ChallengeCard({ challenge, done, showAddress, icons, onFinish, onEdit, onDelete }: ChallengeCardProps) {
   return (
-    <div className={styles.card}>
+    <div className={styles.card} role="listitem">
       <div className={styles.cardHead}>
-        <div className={styles.name}>{challenge.addressName}</div>
+        <div className={styles.name} role="heading" aria-level={3}>
+          {challenge.addressName}
+        </div>
         {done ? (
           // eslint-disable-next-line @next/next/no-img-element -- static-host picture of a static export
           <img className={styles.doneMark} src={FINISH_MARK} alt="已完成" />

@@ -103,19 +103,21 @@ export default function Page13({ configs }: ModuleProps) {
         <span className={styles.heart} style={{ WebkitMaskImage: cssUrl(HEART_MARK), maskImage: cssUrl(HEART_MARK), backgroundColor: theme }} />
         <Text config={config.subTitle} />
       </div>
-      {list.map((challenge, index) => (
-        <ChallengeCard
-          // Ids made within one second may repeat in stored tables.
-          key={`${index}:${String(challenge.id)}`}
-          challenge={challenge}
-          done={finishArr.includes(challenge.id)}
-          showAddress={showAddress}
-          icons={{ target: config.iconImg1, introduce: config.iconImg2, address: config.iconImg3 }}
-          onFinish={() => setFinishArr(markFinished(challenge.id))}
-          onEdit={() => editIt(challenge)}
-          onDelete={() => delIt(challenge)}
-        />
-      ))}
+      <div role="list">
+        {list.map((challenge, index) => (
+          <ChallengeCard
+            // Ids made within one second may repeat in stored tables.
+            key={`${index}:${String(challenge.id)}`}
+            challenge={challenge}
+            done={finishArr.includes(challenge.id)}
+            showAddress={showAddress}
+            icons={{ target: config.iconImg1, introduce: config.iconImg2, address: config.iconImg3 }}
+            onFinish={() => setFinishArr(markFinished(challenge.id))}
+            onEdit={() => editIt(challenge)}
+            onDelete={() => delIt(challenge)}
+          />
+        ))}
+      </div>
       <ChallengePanel
         visible={showBox}
         config={config}
