@@ -52,7 +52,7 @@ export default function ChallengeCard({ challenge, done, showAddress, icons, onF
           </div>
         </div>
         {/* eslint-disable-next-line @next/next/no-img-element -- configured picture address of a static export */}
-        <img className={styles.picture} src={challenge.image} alt="" />
+        <img className={styles.picture} src={challenge.image} alt={challenge.addressName} />
       </div>
       {showAddress ? (
         <div className={styles.oneLine}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Input, TextArea } from 'antd-mobile';
 import Box from '@/components/common/box';
+import { cssUrl } from '@/components/common/blockStyle';
 import Button from '@/components/common/button';
 import Icon from '@/components/common/icon';
 import PagePopup from '@/components/common/pagePopup';
@@ -56,8 +57,7 @@ export default function ChallengePanel({ visible, config, showAddress, form, onC
     <PagePopup visible={visible}>
       <Box className={styles.panel} config={config.pageBg}>
         <div className={styles.panelHead}>
-          {/* eslint-disable-next-line @next/next/no-img-element -- static-host picture of a static export */}
-          <img className={styles.back} src={BACK_ARROW} alt="返回" role="button" onClick={onBack} />
+          <div className={styles.back} style={{ backgroundImage: cssUrl(BACK_ARROW) }} role="button" aria-label="返回" onClick={onBack} />
           <Text className={styles.panelTitle} config={config.titleInSecond} />
         </div>
         <div className={styles.form}>

@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, withOpenedPage } from './harness';
+
+const TABLE = 'storeName';
+const SEEDED = ['泰山', '黄山', '腾格里沙漠'];
+// The page data puts the static-asset host in place of the shipped pictures' "/fastshow".
+const PICTURE = /^https?:\/\/[^/]+\/web_static_assets\/common\/module262\/pic[1-5]\.png$/;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await closeBrowser(browser);
+});
+
+interface Row {
+  id: number;
+  addressName: string;
+  target: string;
+  date?: number;
+  image: string;
+}
+
+const stored = <T>(page: Page, key: string): Promise<T> => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+const rows = (page: Page) => stored<Row[]>(page, TABLE);
+const cards = (page: Page) => page.getByRole('listitem');
+const names = (page: Page) => cards(page).getByRole('heading').allTextContents();
+const ownErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('配置了没有的模块【'));
+
+async function reload(page: Page) {
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText('想去探险').waitFor();
+}
+
+describe('adventure list on the outdoor page', () => {
+  it('seeds the list once, then adds, edits, marks and deletes, each read back', async () => {
+    await withOpenedPage(browser, pageUrl(PAGE_IDS.outdoor), {}, async ({ page, errors, hostCalls }) => {
+      await page.getByText('想去探险').waitFor();
+      const callsAtStart = await hostCalls();
+      await expect.poll(() => names(page)).toEqual(SEEDED);
+      const seeded = await rows(page);
+      const t = seeded[0].id;
+      expect(t % 1000).toBe(0);
+      expect(seeded.map((r) => r.id)).toEqual([t, t + 1, t + 2]);
+      const desert = await cards(page).nth(2).getByRole('img', { name: '腾格里沙漠' }).getAttribute('src');
+      expect(desert).toMatch(PICTURE);
+      expect(desert).toMatch(/pic5\.png$/);
+
+      await page.getByText('添加', { exact: true }).click();
+      await page.getByPlaceholder('请输入挑战名称').fill('华山');
+      await page.getByPlaceholder('请输入目标').fill('走一次长空栈道');
+      await page.getByPlaceholder('请输入介绍').fill('五岳中最险的一座。');
+      await page.getByPlaceholder('请输入详细地址').fill('陕西省渭南市华阴市');
+      await page.getByText('保存', { exact: true }).click();
+      await page.getByText('保存成功!').waitFor();
+      await expect.poll(() => names(page)).toEqual([...SEEDED, '华山']);
+      const added = (await rows(page))[3];
+      expect(added).toMatchObject({ addressName: '华山', address: '陕西省渭南市华阴市', date: expect.any(Number) });
+      expect(added.image).toMatch(PICTURE);
+
+      await cards(page).nth(0).getByText('编辑').click();
+      const target = page.getByPlaceholder('请输入目标');
+      await expect.poll(() => target.inputValue()).toBe(seeded[0].target);
+      await target.fill('在山顶看日落');
+      await page.getByText('保存', { exact: true }).click();
+      await expect.poll(async () => (await rows(page))[0]).toMatchObject({ id: t, target: '在山顶看日落', date: expect.any(Number) });
+
+      await cards(page).nth(1).getByRole('button', { name: '标记完成' }).click();
+      await cards(page).nth(1).getByAltText('已完成').waitFor();
+      expect(await stored<{ data: number[] }>(page, 'finishArr')).toMatchObject({ data: [t + 1] });
+
+      await cards(page).nth(2).getByText('删除').click();
+      await page.getByText('确定要删除这项探险挑战？').waitFor();
+      await page.getByText('确定', { exact: true }).click();
+      await expect.poll(() => names(page)).toEqual(['泰山', '黄山', '华山']);
+
+      await reload(page);
+      await expect.poll(() => names(page)).toEqual(['泰山', '黄山', '华山']);
+      expect((await rows(page)).map((r) => r.id)).toEqual([t, t + 1, added.id]);
+      expect(await cards(page).nth(0).getByText('在山顶看日落').count()).toBe(1);
+      expect(await cards(page).nth(1).getByAltText('已完成').count()).toBe(1);
+
+      // The module never calls the host.
+      expect(await hostCalls()).toEqual(callsAtStart);
+      expect(ownErrors(errors)).toEqual([]);
+    });
+  });
+});
