@@ -25,7 +25,9 @@ interface Row {
 
 const stored = <T>(page: Page, key: string): Promise<T> => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 const rows = (page: Page) => stored<Row[]>(page, TABLE);
-const cards = (page: Page) => page.getByRole('listitem');
+// Other modules of the page have their own add and save controls.
+const adventure = (page: Page) => page.getByRole('region', { name: '探险挑战' });
+const cards = (page: Page) => adventure(page).getByRole('listitem');
 const names = (page: Page) => cards(page).getByRole('heading').allTextContents();
 const ownErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('配置了没有的模块【'));
 
@@ -48,12 +50,12 @@ describe('adventure list on the outdoor page', () => {
       expect(desert).toMatch(PICTURE);
       expect(desert).toMatch(/pic5\.png$/);
 
-      await page.getByText('添加', { exact: true }).click();
-      await page.getByPlaceholder('请输入挑战名称').fill('华山');
-      await page.getByPlaceholder('请输入目标').fill('走一次长空栈道');
-      await page.getByPlaceholder('请输入介绍').fill('五岳中最险的一座。');
-      await page.getByPlaceholder('请输入详细地址').fill('陕西省渭南市华阴市');
-      await page.getByText('保存', { exact: true }).click();
+      await adventure(page).getByText('添加', { exact: true }).click();
+      await adventure(page).getByPlaceholder('请输入挑战名称').fill('华山');
+      await adventure(page).getByPlaceholder('请输入目标').fill('走一次长空栈道');
+      await adventure(page).getByPlaceholder('请输入介绍').fill('五岳中最险的一座。');
+      await adventure(page).getByPlaceholder('请输入详细地址').fill('陕西省渭南市华阴市');
+      await adventure(page).getByText('保存', { exact: true }).click();
       await page.getByText('保存成功!').waitFor();
       await expect.poll(() => names(page)).toEqual([...SEEDED, '华山']);
       const added = (await rows(page))[3];
@@ -61,10 +63,10 @@ describe('adventure list on the outdoor page', () => {
       expect(added.image).toMatch(PICTURE);
 
       await cards(page).nth(0).getByText('编辑').click();
-      const target = page.getByPlaceholder('请输入目标');
+      const target = adventure(page).getByPlaceholder('请输入目标');
       await expect.poll(() => target.inputValue()).toBe(seeded[0].target);
       await target.fill('在山顶看日落');
-      await page.getByText('保存', { exact: true }).click();
+      await adventure(page).getByText('保存', { exact: true }).click();
       await expect.poll(async () => (await rows(page))[0]).toMatchObject({ id: t, target: '在山顶看日落', date: expect.any(Number) });
 
       await cards(page).nth(1).getByRole('button', { name: '标记完成' }).click();
@@ -73,7 +75,7 @@ describe('adventure list on the outdoor page', () => {
 
       await cards(page).nth(2).getByText('删除').click();
       await page.getByText('确定要删除这项探险挑战？').waitFor();
-      await page.getByText('确定', { exact: true }).click();
+      await page.getByRole('dialog').getByText('确定', { exact: true }).click();
       await expect.poll(() => names(page)).toEqual(['泰山', '黄山', '华山']);
 
       await reload(page);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Dialog, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import Button from '@/components/common/button';
@@ -37,6 +37,7 @@ export default function Page13({ configs }: ModuleProps) {
   // The challenge the form edits, null while it adds one.
   const midEditId = useRef<unknown>(null);
   const defaults = config.defaultDataList;
+  const titleId = useId();
 
   const getData = useCallback(() => {
     setList(loadChallenges());
@@ -91,8 +92,8 @@ export default function Page13({ configs }: ModuleProps) {
   };
 
   return (
-    <div className={styles.main}>
-      <Text className={styles.title} config={config.title} />
+    <section className={styles.main} aria-labelledby={titleId}>
+      <Text className={styles.title} id={titleId} config={config.title} />
       <div className={styles.addBar}>
         <div className={styles.addText}>
           点击添加你的<span>{textValue(config.keyWords)}</span>吧
@@ -127,6 +128,6 @@ export default function Page13({ configs }: ModuleProps) {
         onBack={closePanel}
         onSave={onSave}
       />
-    </div>
+    </section>
   );
 }
