@@ -21,7 +21,8 @@ describe("today's goals and the eco counter", () => {
   it('keep a goal and two eco taps across a reload', async () => {
     await withOpenedPage(browser, pageUrl(PAGE_IDS.outdoor), {}, async ({ page, errors }) => {
       await page.getByText('暂无数据~').waitFor();
-      await page.getByText('添加', { exact: true }).click();
+      // The adventure list above the goals card has an add button of its own.
+      await page.getByText('添加', { exact: true }).last().click();
       await page.getByPlaceholder('输入标题').fill('读书');
       await page.getByPlaceholder('输入内容').fill('三十页');
       await page.getByText('保存', { exact: true }).click();
