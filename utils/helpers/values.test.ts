@@ -13,6 +13,7 @@ import {
   millionFormat,
   numberFormat,
   safeGet,
+  textOrEmpty,
 } from './values';
 
 describe('value tests', () => {
@@ -172,5 +173,19 @@ describe('amounts', () => {
     ['', ''],
   ])('digitsOnly(%j) is %j', (text, expected) => {
     expect(digitsOnly(text)).toBe(expected);
+  });
+
+  it.each([
+    ['华山', '华山'],
+    ['', ''],
+    [7, '7'],
+    [0.5, '0.5'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ text: 'x' }, ''],
+    [['x'], ''],
+  ])('textOrEmpty(%j) is %j', (value, expected) => {
+    expect(textOrEmpty(value)).toBe(expected);
   });
 });

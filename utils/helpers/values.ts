@@ -131,3 +131,9 @@ export function numberOrZero(value: unknown): number {
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
+
+/** A stored value shown as text: a text as it is, a finite number in its decimal form, anything else as the empty text. */
+export function textOrEmpty(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

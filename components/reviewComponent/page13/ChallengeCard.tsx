@@ -51,8 +51,12 @@ export default function ChallengeCard({ challenge, done, showAddress, icons, onF
             <span>{challenge.introduce}</span>
           </div>
         </div>
-        {/* eslint-disable-next-line @next/next/no-img-element -- configured picture address of a static export */}
-        <img className={styles.picture} src={challenge.image} alt={challenge.addressName} />
+        {challenge.image ? (
+          // eslint-disable-next-line @next/next/no-img-element -- configured picture address of a static export
+          <img className={styles.picture} src={challenge.image} alt={challenge.addressName} />
+        ) : (
+          <div className={styles.picture} />
+        )}
       </div>
       {showAddress ? (
         <div className={styles.oneLine}>

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/utils/helpers/values';
 import LocalStorageDB, { type DbResult } from '@/utils/localStorageDB';
 import Storage from '@/utils/storage/storage';
 import { isArray, isObject } from '@/utils/types';
@@ -18,9 +19,6 @@ export interface Challenge extends ChallengeForm {
   image?: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 /** The stored challenges in table order; elements that are not records are left out. */
 export function loadChallenges(): Challenge[] {
   const table = LocalStorageDB.queryAllData(CHALLENGE_TABLE) ?? [];
@@ -28,10 +26,10 @@ export function loadChallenges(): Challenge[] {
   if (records.length < table.length) console.error('探险挑战数据中有无法识别的记录，已忽略:', CHALLENGE_TABLE);
   return records.map((record) => ({
     id: record.id,
-    addressName: text(record.addressName),
-    target: text(record.target),
-    introduce: text(record.introduce),
-    address: text(record.address),
+    addressName: textOrEmpty(record.addressName),
+    target: textOrEmpty(record.target),
+    introduce: textOrEmpty(record.introduce),
+    address: textOrEmpty(record.address),
     image: typeof record.image === 'string' && record.image !== '' ? record.image : undefined,
   }));
 }
