@@ -29,7 +29,6 @@ const rows = (page: Page) => stored<Row[]>(page, TABLE);
 const adventure = (page: Page) => page.getByRole('region', { name: '探险挑战' });
 const cards = (page: Page) => adventure(page).getByRole('listitem');
 const names = (page: Page) => cards(page).getByRole('heading').allTextContents();
-const ownErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('配置了没有的模块【'));
 
 async function reload(page: Page) {
   await page.reload({ waitUntil: 'load' });
@@ -86,7 +85,7 @@ describe('adventure list on the outdoor page', () => {
 
       // The module never calls the host.
       expect(await hostCalls()).toEqual(callsAtStart);
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
     });
   });
 });
