@@ -4,7 +4,8 @@ import Box from '@/components/common/box';
 import Button from '@/components/common/button';
 import Modal from '@/components/common/modal';
 import { settings } from '@/utils/settings';
-import { addGoal, editGoal, formRefusal, goalText, removeGoal, type GoalEntry, type GoalForm } from './goalRecords';
+import { textOrEmpty } from '@/utils/helpers/values';
+import { addGoal, editGoal, formRefusal, removeGoal, type GoalEntry, type GoalForm } from './goalRecords';
 import styles from './index.module.css';
 
 const CLOSE_PICTURE = `${settings.staticHost}/web_static_assets/reviewComponent/module282/close.png`;
@@ -26,7 +27,7 @@ export interface GoalDialogProps {
 }
 
 const startForm = (entry: GoalEntry | null): GoalForm =>
-  entry ? { ...entry, name: goalText(entry.name), notes: goalText(entry.notes) } : { name: '', notes: '' };
+  entry ? { ...entry, name: textOrEmpty(entry.name), notes: textOrEmpty(entry.notes) } : { name: '', notes: '' };
 
 /**
  * The add and edit dialog. It exists only while open, so every opening starts from the stored goal

@@ -3,7 +3,8 @@ import { textValue } from '@/components/common/blockStyle';
 import Box from '@/components/common/box';
 import Icon from '@/components/common/icon';
 import Text from '@/components/common/text';
-import { goalText, type ShownGoal } from './goalRecords';
+import { textOrEmpty } from '@/utils/helpers/values';
+import type { ShownGoal } from './goalRecords';
 import styles from './index.module.css';
 
 export interface GoalListProps {
@@ -31,8 +32,8 @@ export default function GoalList({ goals, itemBox, editIcon, noDataImg, noDataTi
       {goals.map((goal) => (
         <Box key={goal.position} className={styles.item} config={itemBox} onClick={() => onEdit(goal)}>
           <div className={styles.itemTexts}>
-            <div className={styles.itemName}>{goalText(goal.entry.name)}</div>
-            <div className={styles.itemNotes}>{goalText(goal.entry.notes)}</div>
+            <div className={styles.itemName}>{textOrEmpty(goal.entry.name)}</div>
+            <div className={styles.itemNotes}>{textOrEmpty(goal.entry.notes)}</div>
           </div>
           <Icon className={styles.editIcon} config={editIcon} />
         </Box>

@@ -23,13 +23,6 @@ export interface GoalForm extends GoalEntry {
   notes: string;
 }
 
-/** A stored title or note as text; values that are neither text nor number show empty. */
-export function goalText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The goals to draw, in stored order: records only. Reads, never writes. */
 export function readGoals(): ShownGoal[] {
   const list = readJsonList(PAGE_LIST) ?? [];

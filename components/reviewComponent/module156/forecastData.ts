@@ -1,4 +1,5 @@
 import { roundDecimal, shiftPoint } from '@/utils/helpers/exactDecimal';
+import { textOrEmpty } from '@/utils/helpers/values';
 import { isObject } from '@/utils/types';
 
 /**
@@ -10,13 +11,6 @@ type Reply = Record<string, unknown>;
 
 const recordOf = (value: unknown): Reply => (isObject(value) ? value : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** A text or a finite number as text; anything else as the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** A number, or a text that is wholly a number; null otherwise. */
 function numberOf(value: unknown): number | null {
@@ -89,10 +83,10 @@ export function hourlyEntries(weatherData: unknown): HourlyEntry[] {
     return {
       temperature: recordOf(entry.temperature).value,
       skyCode: sky.skyconValue,
-      skyText: textOf(sky.skyconDesc),
-      windDirection: textOf(recordOf(entry.windDirection).avgDirection),
-      windSpeed: textOf(recordOf(entry.windSpeed).avgSpeed),
-      airText: textOf(recordOf(entry.aqi).avgDesc),
+      skyText: textOrEmpty(sky.skyconDesc),
+      windDirection: textOrEmpty(recordOf(entry.windDirection).avgDirection),
+      windSpeed: textOrEmpty(recordOf(entry.windSpeed).avgSpeed),
+      airText: textOrEmpty(recordOf(entry.aqi).avgDesc),
     };
   });
 }
@@ -105,11 +99,11 @@ export function customEntries(list: readonly unknown[]): CustomEntry[] {
     const entry = recordOf(item);
     return {
       temperature: entry.temperature,
-      humidity: textOf(entry.humidity),
+      humidity: textOrEmpty(entry.humidity),
       cloudrate: cloudFraction(entry.cloudrate),
       visibility: visibilityText(entry.visibility),
       windDirection: entry.windDirection,
-      windLevel: textOf(entry.windLevel),
+      windLevel: textOrEmpty(entry.windLevel),
     };
   });
 }
@@ -117,13 +111,13 @@ export function customEntries(list: readonly unknown[]): CustomEntry[] {
 /** Sunrise and sunset times, "06:00" and "18:00" where the answer gives none. */
 export function sunTimes(weatherDataTime: unknown): { sunrise: string; sunset: string } {
   const times = recordOf(weatherDataTime);
-  return { sunrise: textOf(times.sunriseTime) || '06:00', sunset: textOf(times.sunsetTime) || '18:00' };
+  return { sunrise: textOrEmpty(times.sunriseTime) || '06:00', sunset: textOrEmpty(times.sunsetTime) || '18:00' };
 }
 
 /** The city code to pass on: a text or a number, nothing else. */
 export function cityCodeOf(city: unknown): string | number | undefined {
   const code = recordOf(city).cityCode;
-  return textOf(code) === '' ? undefined : (code as string | number);
+  return textOrEmpty(code) === '' ? undefined : (code as string | number);
 }
 
 /** The temperatures of the curve, in list order; a gap where an entry has no number. */

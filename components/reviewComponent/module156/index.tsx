@@ -2,7 +2,7 @@ import React from 'react';
 import { mergeStyledConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 import defaultConfig from './defaultConfig';
-import { textOf } from './forecastData';
+import { textOrEmpty } from '@/utils/helpers/values';
 import { forecastStyle } from './labels';
 import Style1 from './Style1';
 import Style2 from './Style2';
@@ -20,5 +20,5 @@ export default function Module156({ configs }: ModuleProps) {
   const style = forecastStyle(config.sty);
   if (style === null) return null;
   const Style = STYLES[style];
-  return <Style title={config.title} color1={textOf(config.color1)} color2={textOf(config.color2)} bgColor={config.bgColor} state={state} />;
+  return <Style title={config.title} color1={textOrEmpty(config.color1)} color2={textOrEmpty(config.color2)} bgColor={config.bgColor} state={state} />;
 }

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/utils/helpers/values';
 import { readJsonList, writeJson } from '@/utils/storage/jsonStore';
 import { isObject } from '@/utils/types';
 
@@ -13,8 +14,6 @@ export interface PaceRecord {
 /** Shown on a device that has stored nothing; not stored until the list is saved. */
 export const SAMPLE_RECORD: PaceRecord = { name: '示例：跑步最高配速', v: '300m/s' };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 export const hasContent = (record: PaceRecord) => record.name !== '' || record.v !== '';
 
 /**
@@ -26,7 +25,7 @@ export function loadPaceRecords(): PaceRecord[] | null {
   if (!list) return null;
   const records = list.filter(isObject);
   if (records.length < list.length) console.error('配速记录中有无法识别的数据，已忽略:', PACE_RECORDS_KEY);
-  return records.map((record) => ({ name: text(record.name), v: text(record.v) }));
+  return records.map((record) => ({ name: textOrEmpty(record.name), v: textOrEmpty(record.v) }));
 }
 
 /** Stores the records that have a name or a pace, in order; empty rows stay on screen only. */
