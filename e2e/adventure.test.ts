@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, withOpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, storedJson, withOpenedPage } from './harness';
 
 const TABLE = 'storeName';
 const SEEDED = ['泰山', '黄山', '腾格里沙漠'];
@@ -23,8 +23,7 @@ interface Row {
   image: string;
 }
 
-const stored = <T>(page: Page, key: string): Promise<T> => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-const rows = (page: Page) => stored<Row[]>(page, TABLE);
+const rows = (page: Page) => storedJson<Row[]>(page, TABLE);
 // Other modules of the page have their own add and save controls.
 const adventure = (page: Page) => page.getByRole('region', { name: '探险挑战' });
 const cards = (page: Page) => adventure(page).getByRole('listitem');
@@ -70,7 +69,7 @@ describe('adventure list on the outdoor page', () => {
 
       await cards(page).nth(1).getByRole('button', { name: '标记完成' }).click();
       await cards(page).nth(1).getByAltText('已完成').waitFor();
-      expect(await stored<{ data: number[] }>(page, 'finishArr')).toMatchObject({ data: [t + 1] });
+      expect(await storedJson<{ data: number[] }>(page, 'finishArr')).toMatchObject({ data: [t + 1] });
 
       await cards(page).nth(2).getByText('删除').click();
       await page.getByText('确定要删除这项探险挑战？').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, storedJson } from './harness';
 
 const START = new Date('2026-05-10T09:00:00').getTime();
 
@@ -33,10 +33,8 @@ const slides = async (page: Page) =>
 
 const label = async (page: Page) => (await byClass(page, 'sort'))[0]?.text;
 
-const table = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as Record<string, unknown>[], key);
+const table = (page: Page, key: string) => storedJson<Record<string, unknown>[]>(page, key, []);
 
-const ownErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('配置了没有的模块'));
 
 describe('bodyweight progression suite on the fitness page', () => {
   it('completes a step, records a workout that the statistics list at once, and keeps both across a reload', async () => {
@@ -99,7 +97,7 @@ describe('bodyweight progression suite on the fitness page', () => {
       const marks = await byClass(page, 'mark');
       expect(marks.map((mark) => mark.classes.includes('done'))).toEqual([true, ...Array(9).fill(false)]);
 
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
       expect((await hostCalls()).length).toBe(callsAtStart);
     } finally {
       await context.close();

@@ -46,7 +46,6 @@ async function shoot(page: Page, name: string) {
 }
 
 /** Errors of this card; the page also names modules that this branch does not hold. */
-const ownErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('配置了没有的模块'));
 
 const hourLabels = (page: Page) =>
   page.$$eval('[class*="column1"]', (columns) => columns.map((column) => column.firstElementChild?.textContent));
@@ -81,7 +80,7 @@ describe('forecast card on the shipped page', () => {
       expect(chartChunks(opened, PAGE_IDS.outdoor, url)).toEqual([]);
       expect(await page.locator('svg').count()).toBe(0);
       await shoot(page, 'forecast-shipped.png');
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
     });
   });
 
@@ -97,7 +96,7 @@ describe('forecast card on the shipped page', () => {
       await page.getByText('06:00').waitFor();
       await page.getByText('18:00').waitFor();
       expect(await hourLabels(page)).toEqual([]);
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
     });
   });
 });
@@ -143,7 +142,7 @@ describe('forecast styles with their curve', () => {
       // Past the curves' entry animation.
       await page.waitForTimeout(1500);
       await shoot(page, 'forecast-styles.png');
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, type OpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, storedJson, type OpenedPage } from './harness';
 
 const START = new Date('2026-01-05T09:05:00').getTime();
 
@@ -46,7 +46,6 @@ const blank = (page: Page, id: string) =>
 
 const WHITE = [255, 255, 255, 255];
 const centre = (page: Page) => page.locator('[class*="centre"] > *').allTextContents();
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
 async function enter(page: Page, button: string, amount: string, confirm: string) {
   await page.getByText(button, { exact: true }).click();
@@ -85,7 +84,7 @@ describe('goal challenge header on the challenge page', () => {
       await page.getByText('再次挑战').click();
       await page.getByText('编辑目标').waitFor();
       expect(await centre(page)).toEqual(['海拔', '0', '/1000m']);
-      expect(await stored(page, 'header32_target')).toEqual({ distance: '1000', aindex: '0' });
+      expect(await storedJson(page, 'header32_target')).toEqual({ distance: '1000', aindex: '0' });
 
       await enter(page, '记录', '300', '保存');
       await reload(page);
@@ -120,7 +119,7 @@ describe('goal challenge header on the challenge page', () => {
       expect(await remove.boundingBox()).toMatchObject({ width: 24, height: 24 });
       await remove.click();
       await page.getByText('你还没有历史记录').waitFor();
-      expect(await stored(page, 'header32')).toBeNull();
+      expect(await storedJson(page, 'header32')).toBeNull();
 
       const back = page.locator('[class*="back"]').first();
       expect(await back.boundingBox()).toMatchObject({ width: 24, height: 24 });

@@ -140,6 +140,17 @@ export async function closeBrowser(browser: Browser | undefined) {
 }
 
 /** Waits until the network has been quiet for a while and the page has drawn what it received. */
+/** The JSON stored under `key` in the page's device storage, parsed as the caller expects; `absent` (null) when there is none. */
+export function storedJson<T>(page: Page, key: string, absent: unknown = null): Promise<T> {
+  return page.evaluate(
+    ([k, fallback]) => {
+      const text = localStorage.getItem(k as string);
+      return text === null ? fallback : JSON.parse(text);
+    },
+    [key, absent] as const,
+  ) as Promise<T>;
+}
+
 export async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

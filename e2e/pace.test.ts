@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, withOpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, storedJson, withOpenedPage } from './harness';
 
 const KEY = 'module266_data';
 const SAMPLE = { name: '示例：跑步最高配速', v: '300m/s' };
@@ -13,9 +13,8 @@ afterAll(async () => {
   await closeBrowser(browser);
 });
 
-const stored = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), KEY);
+const stored = (page: Page) => storedJson<unknown>(page, KEY);
 const names = (page: Page) => page.getByPlaceholder('请输入运动名称').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
-const ownErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('配置了没有的模块【'));
 
 async function reload(page: Page) {
   await page.reload({ waitUntil: 'load' });
@@ -59,7 +58,7 @@ describe('pace calculator on the fitness page', () => {
 
       await reload(page);
       expect(await names(page)).toEqual(['晨跑']);
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, withOpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, storedJson, withOpenedPage } from './harness';
 
 const KEY = 'module223_walkList';
 const START = new Date('2026-05-10T09:00:00').getTime();
@@ -13,8 +13,7 @@ afterAll(async () => {
   await closeBrowser(browser);
 });
 
-const stored = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), KEY);
-const ownErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('配置了没有的模块【'));
+const stored = (page: Page) => storedJson<Record<string, number>[]>(page, KEY);
 
 describe('city walk on the challenge page', () => {
   it('times a walk on a paused clock, counts a crossing and stores the finished walk', async () => {
@@ -49,7 +48,7 @@ describe('city walk on the challenge page', () => {
       expect(walks[0]).toMatchObject({ duration: 65_000, meetNum: 1 });
       expect(walks[0].endTime - walks[0].startTime).toBe(65_000);
       expect(await hostCalls()).toEqual(callsAtStart);
-      expect(ownErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
     });
   });
 });
