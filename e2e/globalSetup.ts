@@ -13,8 +13,8 @@ export default async function setup(project: TestProject) {
   // The export's content host is this fake service, on a port fixed per export folder.
   const content = await startFakeContentService({ port: contentServicePort(E2E_OUT) });
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(E2E_OUT)) {
-    execFileSync('node', ['scripts/copyVendor.mjs'], { stdio: 'inherit' });
-    execFileSync('npx', ['next', 'build'], {
+    // The project's own build command (vendor copy, bundler and its flags).
+    execFileSync('npm', ['run', 'build', '--silent'], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,

@@ -46,9 +46,9 @@ const results = [
   run('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   vitest('unit tests'),
 ];
-const built = run('build', 'npm', ['run', 'build']);
-results.push(built, built && run('size report', 'node', ['scripts/sizeReport.mjs', 'out']));
-if (ensureChromium()) results.push(vitest('browser tests', 'vitest.e2e.config.ts'));
+results.push(run('build', 'npm', ['run', 'build']));
+// The size report loads every page in Chromium, like the browser tests.
+if (ensureChromium()) results.push(run('size report', 'node', ['scripts/sizeReport.mjs']), vitest('browser tests', 'vitest.e2e.config.ts'));
 else results.push(false);
 
 const ok = results.every(Boolean);
