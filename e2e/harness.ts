@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { fakeHostScript, type FakeHostOptions, type HostCall } from './fakeHost';
 
@@ -79,6 +79,8 @@ export interface OpenedPage {
   requests: RequestRecord[];
   /** Console errors and uncaught page errors, without missing pictures or icons. */
   errors: string[];
+  /** Files of this machine (besides the document itself and the favicon) that failed to load or answered an error status. */
+  failedLoads: string[];
   hostCalls: () => Promise<HostCall[]>;
 }
 
@@ -107,7 +109,15 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: RequestRecord[] = [];
+  const failedLoads: string[] = [];
+  const local = (request: Request) => request.resourceType() !== 'document' && !/favicon\.ico/.test(request.url()) && !/^https?:\/\/(?!localhost|127\.0\.0\.1)/.test(request.url());
   page.on('request', (request) => requests.push({ url: request.url(), type: request.resourceType() }));
+  page.on('requestfailed', (request) => {
+    if (local(request)) failedLoads.push(`${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && local(response.request())) failedLoads.push(`${response.url()} (${response.status()})`);
+  });
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -121,6 +131,7 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
     page,
     requests,
     errors,
+    failedLoads,
     hostCalls: () => page.evaluate(() => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? []),
   };
 }

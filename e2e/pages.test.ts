@@ -92,13 +92,37 @@ describe('shipped pages', () => {
     }
   });
 
-  it('not-found page shows its text with the page scripts in force', async () => {
-    await withPage(`${baseUrl()}/404.html`, {}, async ({ page, errors }) => {
+});
+
+describe('not-found page', () => {
+  const MISSING_PAGE = '0123456789abcdef0123456789abcdef';
+  const places: [string, () => string][] = [
+    ['at the server root', () => `${baseUrl()}/404.html`],
+    ['as a file:// document', () => `file://${path.join(outDir(), '404.html')}`],
+    ['as the server\'s answer to a missing page address', () => pageUrl(MISSING_PAGE)],
+  ];
+
+  it.each(places)('%s loads all its files and shows its text with the page scripts in force', async (_place, url) => {
+    await withPage(url(), {}, async ({ page, errors, failedLoads }) => {
+      await settle(page);
+      expect(failedLoads).toEqual([]);
       expect(await page.textContent('#__next')).toBe('404 - 页面不存在');
-      expect(await page.evaluate(() => typeof (window as unknown as { showToast?: unknown }).showToast)).toBe('function');
-      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('10px');
+      const state = await page.evaluate(() => ({
+        showToast: typeof (window as unknown as { showToast?: unknown }).showToast,
+        fontSize: getComputedStyle(document.documentElement).fontSize,
+        // The global style sheet's reset, and the framework on the page.
+        bodyMargin: getComputedStyle(document.body).margin,
+        framework: typeof (window as unknown as { next?: { router?: unknown } }).next?.router,
+      }));
+      expect(state).toEqual({ showToast: 'function', fontSize: '10px', bodyMargin: '0px', framework: 'object' });
       expect(errors).toEqual([]);
     });
+  });
+
+  it('is the answer to a missing address, with the not-found status', async () => {
+    const response = await fetch(pageUrl(MISSING_PAGE));
+    expect(response.status).toBe(404);
+    expect(await response.text()).toContain('404 - 页面不存在');
   });
 });
 

@@ -32,15 +32,26 @@ function resolveFile(root, urlPath) {
   return undefined;
 }
 
+/**
+ * The not-found document as the answer to a missing address. Its addresses are relative to the export
+ * root, where it lies; a base address leads them from the asked address's folder back to the root.
+ */
+function notFoundDocument(root, urlPath) {
+  const file = path.join(root, '404.html');
+  if (!fs.existsSync(file)) return 'Not found';
+  const depth = urlPath.split('?')[0].split('/').length - 2;
+  const toRoot = depth > 0 ? '../'.repeat(depth) : './';
+  return fs.readFileSync(file, 'utf8').replace(/<head[^>]*>/, (head) => `${head}<base href="${toRoot}">`);
+}
+
 /** Serves `root`; resolves to { server, port, url, close() } once listening. */
 export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const file = resolveFile(base, req.url || '/');
     if (!file) {
-      const notFound = path.join(base, '404.html');
       res.writeHead(404, { 'content-type': TYPES['.html'] });
-      res.end(fs.existsSync(notFound) ? fs.readFileSync(notFound) : 'Not found');
+      res.end(notFoundDocument(base, req.url || '/'));
       return;
     }
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
