@@ -103,6 +103,21 @@ describe('exercise task cards and the sports totals card', () => {
     }
   });
 
+  // 25.4rem × 0.4rem: 10 px to the rem at 360 px, 20 px from 720 px on.
+  it.each([
+    [360, 254, 4],
+    [720, 508, 8],
+  ])('draws the progress track 25.4rem × 0.4rem at a width of %i px', async (width, trackWidth, trackHeight) => {
+    const { page, context } = await openPage(browser, pageUrl(PAGE_IDS.fitness), { width });
+    try {
+      await page.getByText('0/10').waitFor();
+      const box = await page.getByText('0/10').evaluate((count) => count.previousElementSibling!.getBoundingClientRect());
+      expect({ width: box.width, height: box.height }).toEqual({ width: trackWidth, height: trackHeight });
+    } finally {
+      await context.close();
+    }
+  });
+
   it('re-reads the totals when the host sends a message', async () => {
     const { page, context } = await openFitness();
     try {

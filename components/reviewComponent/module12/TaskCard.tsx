@@ -70,7 +70,7 @@ export default function TaskCard({ task, btnConfig, cardConfig, countdownText, o
         <div className={styles.track}>
           <div className={styles.fill} style={{ width: `${percent}%` }} />
         </div>
-        <span>{`${task.current || 0}/${task.total ?? 0}`}</span>
+        <span>{`${task.current || 0}/${task.total ?? ''}`}</span>
       </div>
     </Box>
   );

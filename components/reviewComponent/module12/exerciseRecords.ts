@@ -37,7 +37,8 @@ const asMap = (value: unknown): RecordMap | null => (isObject(value) ? value : n
 const readStatusMap = () => asMap(DataStorage.getExerciseStatus());
 const readTimesMap = () => asMap(DataStorage.getExerciseTimes()) ?? {};
 
-export const isDone = (task: ExerciseTask) => numberOrZero(task.current) === numberOrZero(task.total);
+/** Done means the count equals the configured total: a task without a total is never done. */
+export const isDone = (task: ExerciseTask) => isGiven(task.total) && numberOrZero(task.current) === Number(task.total);
 
 /** The length of one run in whole seconds. */
 export const runSeconds = (task: ExerciseTaskConfig) => Math.round(numberOrZero(task.time) * 60);

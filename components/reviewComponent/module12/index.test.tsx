@@ -133,6 +133,17 @@ describe('module12 taps', () => {
     expect(fills(container)).toEqual(['0%']);
   });
 
+  it('keeps a task without a total startable, with an empty bar', () => {
+    const withoutTotal: Record<string, unknown> = task('跑步', 3);
+    delete withoutTotal.total;
+    const { container } = render(<Module12 configs={entry([withoutTotal])} />);
+    expect(screen.getByText('0/')).toBeInTheDocument();
+    expect(fills(container)).toEqual(['0%']);
+    fireEvent.click(screen.getByText('去完成'));
+    expect(showToast).not.toHaveBeenCalled();
+    expect(buttons()).toEqual(['00:03:00']);
+  });
+
   it('makes a task startable again when its total is lowered below the count', () => {
     DataStorage.setExerciseStatus({ 1: 'finished' });
     DataStorage.setExerciseTimes({ 1: 5 });
