@@ -1,5 +1,6 @@
 import BridgeMiddleware from './bridgeMiddleware';
 import { getGlobal, setGlobal } from './page/globals';
+import { webAddress } from './helpers/paths';
 import { forLog } from './helpers/redact';
 import UrlOperation from './urlOperation';
 
@@ -31,23 +32,10 @@ function transport(): Transport | null {
 /** The host's answer as text; a host that gives none answers empty text. */
 const answerText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** Whether an address names a scheme of its own, as the browser would read it (blanks and controls dropped). */
-const hasScheme = (address: string) => /^[a-z][a-z\d+.-]*:/i.test(address.replace(/[\u0000-\u0020]/g, ''));
-
-/**
- * Navigates only to web addresses: http(s), or an address relative to the page itself.
- * Anything else (javascript:, data:, another scheme) is ignored.
- */
+/** Navigates only to web addresses (http(s), or relative to the page); anything else is ignored. */
 function navigate(address: string) {
-  let target: URL;
-  try {
-    target = new URL(address, window.location.href);
-  } catch {
-    return;
-  }
-  const web = target.protocol === 'http:' || target.protocol === 'https:';
-  if (!web && hasScheme(address)) return;
-  Bridge.openAddress(target.href);
+  const target = webAddress(address, window.location.href);
+  if (target) Bridge.openAddress(target.href);
 }
 
 /** The page side of the JSON bridge to the native host. The only place that touches the host's globals. */

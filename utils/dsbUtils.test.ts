@@ -217,6 +217,38 @@ describe('launchWebview', () => {
   });
 });
 
+describe('web-page launches', () => {
+  const launches = (htmlUrl: string) => [
+    () => dsbUtils.launchWebview({ htmlUrl }),
+    () => dsbUtils.launchSceneSdkPage({ type: 'webview', param: { htmlUrl } }),
+    () => dsbUtils.launchSceneSdkPage(json({ type: 'webview', param: { htmlUrl } })),
+  ];
+
+  it.each(['javascript:alert(1)', ' java\tscript:alert(1)', 'data:text/html,<b>x</b>', 'intent://open#Intent;end'])(
+    'send nothing to the host for %j, each with one console error',
+    (htmlUrl) => {
+      const calls = installHost({ getAdheadString: 'none' });
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      for (const launch of launches(htmlUrl)) launch();
+      expect(operations(calls)).toEqual([]);
+      expect(error).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('refuse a web-page record whose address is not text', () => {
+    const calls = installHost({ getAdheadString: 'none' });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    dsbUtils.launchSceneSdkPage({ type: 'webview', param: { htmlUrl: { href: 'https://www.example.cn' } } });
+    expect(operations(calls)).toEqual([]);
+  });
+
+  it.each(['https://www.example.cn/a.html', 'HTTP://www.example.cn', '/tools/a.html', 'b.html?x=1'])('hand %j to the host', (htmlUrl) => {
+    const calls = installHost({ getAdheadString: 'none' });
+    for (const launch of launches(htmlUrl)) launch();
+    expect(operations(calls).map((c) => JSON.parse(c.args).param.htmlUrl)).toEqual([htmlUrl, htmlUrl, htmlUrl]);
+  });
+});
+
 describe('other effects', () => {
   it('launchWheel is blocked while the ad header is present', () => {
     const calls = installHost();

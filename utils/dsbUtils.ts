@@ -2,8 +2,10 @@
 import './appInfo';
 import Bridge, { type BridgeArgs, type BridgeCallback } from './bridge';
 import hostUtils from './hostUtils';
+import { webAddress } from './helpers/paths';
 import { forLog } from './helpers/redact';
 import DataStorage from './storage/dataStorage';
+import { isObject } from './types';
 import UrlOperation from './urlOperation';
 import { isGiven } from './helpers/values';
 
@@ -219,8 +221,15 @@ export default class dsbUtils {
     Bridge.call('launchMini', { sourceId, path, isRelease: !hostUtils.isTest() });
   }
 
+  /** A web-page launch goes to the host only with a web address (http(s), or relative to the page). */
   static launchSceneSdkPage(param: Params | string): void {
-    Bridge.call('launchSceneSdkPage', typeof param === 'string' ? (JSON.parse(param) as Params) : param);
+    const protocol = typeof param === 'string' ? (JSON.parse(param) as Params) : param;
+    const htmlUrl = protocol?.type === 'webview' && isObject(protocol.param) ? protocol.param.htmlUrl : undefined;
+    if (htmlUrl !== undefined && !webAddress(htmlUrl, window.location.href)) {
+      console.error('网页地址无效，不打开:', String(htmlUrl).slice(0, 80));
+      return;
+    }
+    Bridge.call('launchSceneSdkPage', protocol);
   }
 
   /** Opens a web page in a new host web view; full screen is decided by the bridge middleware's list. */

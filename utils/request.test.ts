@@ -113,8 +113,7 @@ describe('refusals before anything is sent', () => {
     'https://other.example/p',
     'other.example/p',
     '/\\other.example/p',
-    '/p@other.example',
-    '/p q',
+    '/p\\q',
     '',
   ])('refuses the address %j', async (url) => {
     const getHeader = vi.spyOn(AppInfo, 'getHeader');
@@ -126,9 +125,14 @@ describe('refusals before anything is sent', () => {
   });
 
   it('keeps every accepted path on the content host', () => {
-    for (const url of ['/a', '/a/b?c=d&e=/f', '/a/%2F%2Fx', '/a#b']) {
+    for (const url of ['/a', '/a/b?c=d&e=/f', '/a/%2F%2Fx', '/a#b', '/x?mail=a@b', '/p@other.example', '/p q', '/\t/other.example']) {
       expect(new URL(contentAddress(url)).origin).toBe(new URL(settings.contentHost).origin);
     }
+  });
+
+  it('sends a query holding "@"', async () => {
+    await request({ url: '/x?mail=a@b' });
+    expect(sent()[0].url).toBe(`${settings.contentHost}/x?mail=a@b`);
   });
 });
 
@@ -177,7 +181,7 @@ describe('the reply envelope', () => {
   it.each([
     ['a body that is not JSON', () => Promise.resolve(reply('<html>bad gateway</html>', 502))],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['a JSON body that is not a record', () => Promise.resolve(reply('null'))],
+    ['a JSON null', () => Promise.resolve(reply('null'))],
   ])('treats %s as a transport failure', async (_name, answer) => {
     fetchMock.mockImplementationOnce(answer);
     const cb = callbacks();
@@ -186,6 +190,16 @@ describe('the reply envelope', () => {
     expect(cb.finally).toHaveBeenCalledTimes(1);
     expect(console.error).toHaveBeenCalledWith('CATCH-ERROR:', expect.any(Error), `${settings.contentHost}/p`);
     expect(console.error).toHaveBeenCalledWith('网络繁忙，请稍后再试');
+  });
+
+  it.each([5, 'busy', true])('takes the JSON reply %j as a failed envelope', async (body) => {
+    fetchMock.mockResolvedValueOnce(reply(JSON.stringify(body)));
+    const cb = callbacks();
+    await expect(request({ url: '/p', ...cb })).resolves.toBe(body);
+    expect(cb.fail).toHaveBeenCalledWith(body);
+    expect(cb.success).not.toHaveBeenCalled();
+    expect(cb.finally).toHaveBeenCalledTimes(1);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('keeps the failure line off the console with hideToast', async () => {

@@ -22,6 +22,9 @@ export interface ResponseEnvelope<T = unknown> {
   [key: string]: unknown;
 }
 
+/** Any reply that is JSON and not null: a record, or a text, number or boolean, which reports failure. */
+export type Reply<T = unknown> = ResponseEnvelope<T> | string | number | boolean;
+
 export interface RequestConfig<T = unknown> {
   /** Path on the content service, beginning with "/" (a query may follow). */
   url: string;
@@ -44,7 +47,7 @@ export interface RequestConfig<T = unknown> {
   /** Keeps the failure message of a transport failure off the console. */
   hideToast?: boolean;
   success?: (payload: T | undefined) => void;
-  fail?: (replyOrError: ResponseEnvelope<T> | unknown) => void;
+  fail?: (replyOrError: Reply<T> | unknown) => void;
   finally?: () => void;
 }
 
@@ -58,7 +61,8 @@ export interface BodyEnvelope {
 export const DEFAULT_TIMEOUT = 10_000;
 
 /** Whether a reply reports success: `result` status 1 and errorcode 0, or `success` set with `code` loosely 0. */
-export function isSuccessEnvelope(reply: ResponseEnvelope): boolean {
+export function isSuccessEnvelope(reply: Reply): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
   const { result } = reply;
   if (result && result.status === 1 && result.errorcode === 0) return true;
   // A loose comparison on purpose: 0, "0" and "" pass; an absent code does not.
@@ -66,12 +70,12 @@ export function isSuccessEnvelope(reply: ResponseEnvelope): boolean {
 }
 
 /**
- * The address of a content-service path. Only a plain path ("/a/b?c") is accepted: anything that could
- * name another host ("//other", "@host", a full address, a backslash) is refused, so the identity
- * header never goes anywhere but the content host.
+ * The address of a content-service path. Only a path ("/a/b?c=d@e") is accepted: whatever could name
+ * another host or scheme (anything before the path, a leading "//", a full address, a backslash) is
+ * refused, so the identity header never goes anywhere but the content host.
  */
 export function contentAddress(url: string, host: string = settings.contentHost): string {
-  if (typeof url !== 'string' || !/^\/(?![/\\])[^\s\\@]*$/.test(url)) throw new Error(`请求地址无效: ${String(url).slice(0, 80)}`);
+  if (typeof url !== 'string' || !/^\/(?!\/)[^\\]*$/.test(url)) throw new Error(`请求地址无效: ${String(url).slice(0, 80)}`);
   const address = `${host}${url}`;
   if (new URL(address).origin !== new URL(host).origin) throw new Error(`请求地址无效: ${url.slice(0, 80)}`);
   return address;
@@ -99,7 +103,7 @@ class RequestTimeout extends Error {
  * whole reply when it reports failure, and to nothing after a transport failure or the time limit; rejects
  * without sending when the address is refused or the identity header cannot be built.
  */
-export async function request<T = unknown>(config: RequestConfig<T>): Promise<T | ResponseEnvelope<T> | undefined> {
+export async function request<T = unknown>(config: RequestConfig<T>): Promise<T | Reply<T> | undefined> {
   const address = contentAddress(config.url);
   const identity = config.authorization ? { Authorization: JSON.stringify(config.authorization) } : AppInfo.getHeader();
 
@@ -141,13 +145,15 @@ export async function request<T = unknown>(config: RequestConfig<T>): Promise<T 
   try {
     // The call is not cancelled when the limit wins; its late reply is simply ignored.
     const response = await Promise.race([fetch(address, init), limit]);
-    const reply = JSON.parse(await Promise.race([response.text(), limit])) as ResponseEnvelope<T>;
-    if (!reply || typeof reply !== 'object') throw new TypeError('返回内容不是对象');
+    const reply = JSON.parse(await Promise.race([response.text(), limit])) as Reply<T> | null;
+    // A JSON text, number or boolean is a reply that reports failure; null has nothing to judge.
+    if (reply === null) throw new TypeError('返回内容不是对象');
     if (isSuccessEnvelope(reply)) {
-      if (log) console.log('请求SUCCESS:', address, forLog(reply));
-      if (config.success && reply.success) config.success(reply.data);
+      const envelope = reply as ResponseEnvelope<T>;
+      if (log) console.log('请求SUCCESS:', address, forLog(envelope));
+      if (config.success && envelope.success) config.success(envelope.data);
       runFinally();
-      return reply.data;
+      return envelope.data;
     }
     if (log) {
       const options = { method, headers: withoutSecretHeaders(headers), body: init.body === undefined ? undefined : JSON.stringify(forLog(body)) };

@@ -14,6 +14,12 @@ describe('cookies', () => {
     expect(document.cookie).not.toMatch(/b=c/);
   });
 
+  it.each(['a;path=/x', 'a=b', 'a b', 'a\tb', 'a\nb'])('writes nothing under the name %j', (name) => {
+    const before = document.cookie;
+    setCookie(name, 'v', 1);
+    expect(document.cookie).toBe(before);
+  });
+
   it('gives the empty text for a missing cookie and drops a removed one', () => {
     setCookie('gone', 'x', 1);
     removeCookie('gone');
