@@ -103,6 +103,29 @@ describe('module walk', () => {
     expect(error.mock.calls.some((args) => String(args[0]).includes('broken'))).toBe(true);
   });
 
+  it.each<[string, unknown]>([
+    ['a record that cannot become text', { toString: 'x' }],
+    ['a list', ['counter']],
+  ])('skips an entry whose name is %s, with the console error', (_kind, name) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(page([{ name: 'counter', label: 'a' }, { id: 2, name } as ModuleConfigEntry, { name: 'counter', label: 'b' }]));
+    expect(labels()).toEqual(['a:0', 'b:0']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toMatch(/^配置了没有的模块【.*】，请检查!!!$/);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['a boolean', true],
+    ['a text', 'counter'],
+  ])('draws an empty page for a module list that is %s, with one console error', (_kind, configs) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { container } = render(page(configs as ModuleConfigEntry[], { pageInfo: { title: '健身' } }));
+    expect(container.querySelector('.content')!.children).toHaveLength(0);
+    expect(container.querySelector('title')!.textContent).toBe('健身');
+    expect(error.mock.calls).toEqual([['页面的模块列表不是数组，按空列表处理']]);
+  });
+
   it('copies isDebug to the page', () => {
     render(page([], { isDebug: false }));
     expect(globals.isDebug).toBe(false);
@@ -125,6 +148,17 @@ describe('page block', () => {
     unmount();
     expect(render(page([], { pageInfo: {} })).container.querySelector('title')!.textContent).toBe('');
     expect(render(page([])).container.querySelector('title')!.textContent).toBe('');
+  });
+
+  it.each<[unknown, string]>([
+    [12, '12'],
+    [{ toString: 'x' }, ''],
+    [['健身'], ''],
+    [true, ''],
+  ])('titles the page %j as %j', (title, text) => {
+    const { container } = render(page([{ name: 'counter', label: 'a' }], { pageInfo: { title } as PageProps['pageInfo'] }));
+    expect(container.querySelector('title')!.textContent).toBe(text);
+    expect(labels()).toEqual(['a:0']);
   });
 
   it('draws the page block without a page configuration', () => {

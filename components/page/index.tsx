@@ -4,7 +4,7 @@ import Box from '@/components/common/box';
 import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { setGlobal } from '@/utils/page/globals';
 import { BackIcon, HostOverlays, useHostParts } from './hostParts';
-import { buildModules } from './moduleWalk';
+import { buildModules, moduleList } from './moduleWalk';
 import { wireRefresh } from './refreshWiring';
 import styles from './index.module.css';
 
@@ -17,7 +17,7 @@ const hasDebug = (query: PageQuery | undefined) => {
 /** The configurable page: the page background and its column of modules. */
 export default function Index({ pageInfo, configs, isDebug, position, query }: PageProps) {
   // The configuration is fixed for the life of the page.
-  const [config] = useState(configs ?? []);
+  const [config] = useState(() => moduleList(configs));
   const [globalConfig] = useState(pageInfo);
   const [components, setComponents] = useState<React.ReactNode[] | null>(null);
   const shown = useRef(false);
@@ -35,13 +35,15 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   // Then the ad slot and the device-id tail.
   const hostParts = useHostParts(position);
 
-  const title = pageInfo?.title;
+  // Only a text or a number titles the page.
+  const title: unknown = pageInfo?.title;
+  const titleText = typeof title === 'string' || typeof title === 'number' ? String(title) : '';
   const contentClass = hasDebug(query) ? `${styles.content} ${styles.debug}` : styles.content;
 
   return (
     <Box className={styles.main} config={globalConfig?.pageBg}>
       <Head>
-        <title>{title === undefined || title === null ? '' : String(title)}</title>
+        <title>{titleText}</title>
       </Head>
       <BackIcon pageInfo={globalConfig} />
       <div className={contentClass}>{components}</div>

@@ -3,14 +3,31 @@ import { getModule } from '@/components/reviewComponent';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import ModuleBoundary from './ModuleBoundary';
 
+/** A configured name as console text, also for a record that cannot become text. */
+function nameText(name: unknown): string {
+  try {
+    return String(name);
+  } catch {
+    return JSON.stringify(name);
+  }
+}
+
+/** The page's module list; a value of another kind counts as an empty list, with a console error. */
+export function moduleList(configs: unknown): ModuleConfigEntry[] {
+  if (Array.isArray(configs)) return configs as ModuleConfigEntry[];
+  if (configs !== undefined && configs !== null) console.error('页面的模块列表不是数组，按空列表处理');
+  return [];
+}
+
 /** Turns the page's module list into drawn modules, in order; unnamed and unknown entries draw nothing. */
 export function buildModules(configs: ModuleConfigEntry[]): React.ReactNode[] {
   return configs.map((entry, index) => {
-    const name = entry?.name;
+    const name: unknown = entry?.name;
     if (!name) return null;
-    const Module = getModule(name);
-    if (!Module) {
-      console.error(`配置了没有的模块【${name}】，请检查!!!`);
+    // Registry names are texts: a name of another kind is never registered.
+    const Module = typeof name === 'string' ? getModule(name) : undefined;
+    if (!Module || typeof name !== 'string') {
+      console.error(`配置了没有的模块【${nameText(name)}】，请检查!!!`);
       return null;
     }
     return (
