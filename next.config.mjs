@@ -10,6 +10,10 @@ const nextConfig = {
   poweredByHeader: false,
   images: { unoptimized: true },
   transpilePackages: ['antd-mobile'],
+  // Each import from the control kit goes to its component's own files. Through the kit's index, which
+  // is marked as having side effects, every module would carry every component that any module uses.
+  // The index's one side effect, the kit's root variables, is loaded once by the application root.
+  experimental: { optimizePackageImports: ['antd-mobile'] },
   distDir: process.env.NEXT_DIST_DIR || '.next',
   // Only the size report's own export carries source maps: they tell which source files each chunk holds.
   productionBrowserSourceMaps: process.env.BROWSER_SOURCE_MAPS === '1',

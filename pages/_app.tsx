@@ -3,6 +3,8 @@ import Head from 'next/head';
 import React, { useEffect } from 'react';
 import { startDiagnostics } from '@/utils/diagnostics';
 import { setGlobal } from '@/utils/page/globals';
+// The control kit's root variables, once per page: modules import its components one by one (see next.config).
+import 'antd-mobile/es/global';
 import '@/styles/globals.css';
 import '@/styles/flex.css';
 import '@/styles/packet.css';
