@@ -100,7 +100,11 @@ function reportPage(id, root, url, fetched) {
   const twice = [...carriers].filter(([, list]) => list.length > 1);
   const unmapped = scripts.filter((s) => s.sources === null);
 
-  console.log(`\n${id}: initial JS ${kb(initial)} (limit ${kb(LIMIT_INITIAL_JS)}), by load + ${SETTLE_MS / 1000} s ${kb(initial + onDemand)} (${kb(onDemand)} on demand), CSS ${kb(cssBytes)}`);
+  const onDemandCount = scripts.filter((s) => !s.initial).length;
+  console.log(
+    `\n${id}: initial JS ${kb(initial)} (limit ${kb(LIMIT_INITIAL_JS)}), by load + ${SETTLE_MS / 1000} s ${kb(initial + onDemand)}` +
+      ` (${kb(onDemand)} in ${onDemandCount} scripts on demand), CSS ${kb(cssBytes)}`,
+  );
   if (inline) console.log(`  ${kb(inline).padStart(9)}  initial    inline scripts`);
   for (const script of scripts) {
     const own = script.sources === null ? 'no source map' : `${script.sources.slice(0, 3).join(' ')}${script.sources.length > 3 ? ` +${script.sources.length - 3} more` : ''}`;
