@@ -1,4 +1,30 @@
+import { createHash } from 'node:crypto';
+import path from 'node:path';
+
 const isProd = process.env.NODE_ENV === 'production';
+
+/**
+ * Style-sheet class names as "<hash>_<class>", as Turbopack writes them, so that selectors on the class
+ * name (the browser tests') hold whichever bundler built the pages. The hash is of letters only.
+ */
+function localIdent(context, _localIdentName, className) {
+  const file = path.relative(context.rootContext, context.resourcePath).replace(/\\/g, '/');
+  const hex = createHash('sha1').update(`${file}#${className}`).digest('hex').slice(0, 8);
+  return `${hex.replace(/\d/g, (digit) => 'ghijklmnop'[digit])}_${className}`;
+}
+
+/** Hands `localIdent` to every CSS-module loader of a webpack rule list. */
+function setLocalIdent(rules) {
+  for (const rule of rules ?? []) {
+    if (!rule || typeof rule !== 'object') continue;
+    setLocalIdent(rule.oneOf);
+    setLocalIdent(rule.rules);
+    for (const use of [rule.use].flat()) {
+      const modules = use && typeof use === 'object' && /css-loader/.test(use.loader ?? '') ? use.options?.modules : undefined;
+      if (modules && typeof modules === 'object') modules.getLocalIdent = localIdent;
+    }
+  }
+}
 
 /** @type {import('next').NextConfig} */
 const nextConfig = {
@@ -20,6 +46,8 @@ const nextConfig = {
   // The pages are built with webpack (`next build --webpack`): Turbopack's chunker copies small shared
   // code into every module chunk that needs it, so a page drawing several modules fetched it several times.
   webpack(config, { isServer, dev }) {
+    // Server and browser builds alike: the pre-rendered markup and the style sheets must agree.
+    setLocalIdent(config.module?.rules);
     const splitChunks = config.optimization?.splitChunks;
     if (!isServer && !dev && splitChunks) {
       // Whatever two or more on-demand chunks (modules, the host parts) need goes into shared chunks,

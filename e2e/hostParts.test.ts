@@ -76,7 +76,7 @@ describe('ad slot', () => {
   it('draws the small slot, loads the ad 800 ms in, shows it over the slot and hides on a load failure', async () => {
     await withPage(pageUrl(SMALL_AD), { host: PLAIN_HOST, initScript: STAMP_CALLS }, async (opened) => {
       const { page, errors } = opened;
-      expect(await box(page, SLOT)).toMatchObject({ className: expect.stringMatching(/(^|_)view(__|$)/), width: 360, height: 64, bottom: 740 - 8, position: 'fixed', zIndex: '10000' });
+      expect(await box(page, SLOT)).toMatchObject({ className: expect.stringMatching(/(^|_)view$/), width: 360, height: 64, bottom: 740 - 8, position: 'fixed', zIndex: '10000' });
       // The tail's text arrives once the host parts have loaded.
       await page.waitForFunction((s) => document.querySelector(s)?.textContent, TAIL);
       expect(await box(page, TAIL)).toMatchObject({ text: 'one-0001', top: 60, left: 20, fontSize: '10px', opacity: '0.6', zIndex: '100' });
@@ -102,7 +102,7 @@ describe('ad slot', () => {
   it('draws the big slot for position 40024 and hides it when the ad is hidden', async () => {
     await withPage(pageUrl(BIG_AD), { host: PLAIN_HOST }, async (opened) => {
       const { page } = opened;
-      expect(await box(page, SLOT)).toMatchObject({ className: expect.stringMatching(/(^|_)bigView(__|$)/), width: 360, height: 278, bottom: 740 - 2 });
+      expect(await box(page, SLOT)).toMatchObject({ className: expect.stringMatching(/(^|_)bigView$/), width: 360, height: 278, bottom: 740 - 2 });
       await waitForCall(page, 'loadAdView');
       expect(await lastArgs(opened, 'loadAdView')).toEqual({ position: '40024', width: 360 });
       await emit(page, { position: '40024', status: 6 });
