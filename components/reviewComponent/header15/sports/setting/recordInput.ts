@@ -1,10 +1,10 @@
 /** The most sets or repetitions one record takes. */
 export const MAX_COUNT = 999;
 
-/** A typed count: the number capped at 999; 0 for an empty text, zero or no number at all. */
+/** A typed count: the number capped at 999 (a huge one too); 0 for an empty text, zero or no number at all. */
 export function countValue(text: string): number {
   const n = Number(text);
-  return Number.isFinite(n) && n !== 0 ? Math.min(MAX_COUNT, n) : 0;
+  return !Number.isNaN(n) && n !== 0 ? Math.min(MAX_COUNT, n) : 0;
 }
 
 /** Only whole positive counts are saved; negative and fractional ones are refused like empty ones. */
