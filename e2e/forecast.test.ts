@@ -137,6 +137,11 @@ describe('forecast styles with their curve', () => {
       }
       await expect.poll(() => page.locator('#echartDiv4 svg path').count()).toBeGreaterThan(0);
       expect(await page.locator('#echartDiv4 svg text').count()).toBe(0);
+      // The curve areas reach past their rows; scrolling still ends at the last column.
+      const scrollEnds = await page.$$eval('[class*="style2"], [class*="scroll3"], [class*="scroll4"]', (scrollers) =>
+        scrollers.map((scroller) => scroller.scrollWidth - Math.ceil(scroller.querySelector('[class*="row"]')!.getBoundingClientRect().width)),
+      );
+      expect(scrollEnds).toEqual([0, 0, 0]);
       expect(chartChunks(opened, 'test-forecast', url).length).toBeGreaterThan(0);
 
       // Past the curves' entry animation.
