@@ -15,7 +15,7 @@ export default function Style2({ title, color1, color2, bgColor, state }: StyleP
   const entries = useMemo(() => hourlyEntries(state.weatherData), [state.weatherData]);
   return (
     <Box className={`${styles.style2} ${styles.noScrollBar}`} config={bgColor}>
-      <Header title={title} color2={color2} weatherDataTime={state.weatherDataTime} timeIcon={PICTURES.timeIconLight} />
+      <Header title={title} color2={color2} weatherDataTime={state.weatherDataTime} timeIcon={PICTURES.timeIconLight} className={styles.ruled} />
       <div className={styles.row2}>
         <ChartArea style={2} weatherData={state.weatherData} className={`${styles.chart} ${styles.chart2}`} />
         {entries.map((entry, k) => (
