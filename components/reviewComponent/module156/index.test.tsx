@@ -194,6 +194,17 @@ describe('module156 styles', () => {
     expect(container.querySelector<HTMLElement>('.windArrow')!.style.transform).toBe('rotate(90deg)');
   });
 
+  it('keeps the hour and the date of mounting past midnight', async () => {
+    vi.setSystemTime(new Date(2025, 2, 7, 23, 40));
+    const { container, rerender } = render(<Module156 configs={entry({ sty: 4 })} />);
+    await settled();
+    vi.setSystemTime(new Date(2025, 2, 8, 0, 10));
+    rerender(<Module156 configs={entry({ sty: 4, id: 1718000013333 })} />);
+    await settled();
+    expect(screen.getByText('2025.03.07')).toBeInTheDocument();
+    expect(texts(container, '.column4:nth-child(3) > span:first-child')).toEqual(['22']);
+  });
+
   it('draws no chart without hourly entries', async () => {
     answerWith({ ...DEMO, [WEATHER_PATHS.hourly]: { forecast24HourWeathers: [] } });
     render(<Module156 configs={entry({ sty: 3 })} />);
