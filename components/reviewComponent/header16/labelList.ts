@@ -25,8 +25,3 @@ export function kindOf(aindex: unknown): GoalKind {
   return labelList.find((kind) => kind.id === numberOrZero(aindex)) ?? labelList[0];
 }
 
-/** The id, as text, of the kind with that label; "0" when no kind has it. */
-export function kindIdText(label: unknown): string {
-  const kind = labelList.find((item) => item.label === label);
-  return String(kind?.id ?? 0);
-}
