@@ -143,6 +143,7 @@ describe('header16 goals', () => {
   it.each([
     ['12a3', '123'],
     ['1.5', '15'],
+    ['-5', '5'],
   ])('keeps only the digits of %j in both dialogs', (text, digits) => {
     store('header32_target', { distance: '1000', aindex: 0 });
     store('header32', [goal(0, 'wait')]);

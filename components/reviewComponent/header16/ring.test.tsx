@@ -133,6 +133,17 @@ describe('header16 ring', () => {
     expect(arcs(logs.canvas).length).toBeLessThan(angleFrames(1.5, 2.7).length);
   });
 
+  it('stops a running arc when the card goes away', () => {
+    const logs = fakeCanvases();
+    underWay(600);
+    const { unmount } = render(<Header16 configs={entry} />);
+    tick(300 + 5 * FRAME);
+    unmount();
+    const drawn = logs.canvas.draws.length;
+    tick(3000);
+    expect(logs.canvas.draws).toHaveLength(drawn);
+  });
+
   it('clears the old arc when the history starts another goal while one is under way', () => {
     const logs = fakeCanvases();
     underWay(600);
