@@ -45,14 +45,6 @@ const blank = (page: Page, id: string) =>
   }, id);
 
 const WHITE = [255, 255, 255, 255];
-
-/** CSS pixels from the ring square's bottom to the record button's top; 4.4 rem is 44 on a 360-wide screen. */
-const recordGap = (page: Page) =>
-  page.evaluate(() => {
-    const ring = (document.getElementById('canvas') as HTMLElement).parentElement as HTMLElement;
-    const record = Array.from(document.querySelectorAll('div')).find((block) => block.textContent === '记录') as HTMLElement;
-    return Math.round(record.getBoundingClientRect().top - ring.getBoundingClientRect().bottom);
-  });
 const centre = (page: Page) => page.locator('[class*="centre"] > *').allTextContents();
 
 async function enter(page: Page, button: string, amount: string, confirm: string) {
@@ -69,16 +61,10 @@ describe('goal challenge header on the challenge page', () => {
     try {
       await page.getByText('登山目标').waitFor();
       expect(await centre(page)).toEqual(['0']);
-      expect(await recordGap(page)).toBe(44);
 
       await enter(page, '设定新目标', '1000', '目标确认');
       await enter(page, '记录', '600', '保存');
       expect(await centre(page)).toEqual(['海拔', '600', '/1000m']);
-      // The give-up text shows in the gap without moving the record button.
-      expect(await recordGap(page)).toBe(44);
-      const giveUp = await page.getByText('放弃', { exact: true }).boundingBox();
-      const ringBottom = await page.evaluate(() => (document.getElementById('canvas') as HTMLElement).getBoundingClientRect().bottom);
-      expect(Math.round((giveUp?.y ?? 0) - ringBottom)).toBe(30);
       await page.clock.runFor(2000);
       expect((await pixel(page, 'canvas', 114, 214))[3]).toBeGreaterThan(0);
       expect(await pixel(page, 'canvas', 14, 114)).toEqual([0, 0, 0, 0]);

@@ -31,20 +31,17 @@ export default function GoalCard({ config, kind, target, total, underWay, estima
         <Text className={styles.title} config={config.title} />
         <HistoryButton themeCol={config.themeCol} textColor={config.textColor} onClick={onHistory} />
       </div>
-      {/* The give-up text lies in the gap under the ring, so the record button keeps its place with or without it. */}
-      <div className={styles.ringArea}>
-        <GoalRing
-          kind={kind}
-          target={target}
-          total={total}
-          underWay={underWay}
-          targetTextColor={config.targetTextColor}
-          themeCol={config.themeCol}
-          onEdit={onEdit}
-          onNew={onNew}
-        />
-        {underWay && <Text className={styles.giveUp} config={config.giveUp} onClick={onGiveUp} />}
-      </div>
+      <GoalRing
+        kind={kind}
+        target={target}
+        total={total}
+        underWay={underWay}
+        targetTextColor={config.targetTextColor}
+        themeCol={config.themeCol}
+        onEdit={onEdit}
+        onNew={onNew}
+      />
+      {underWay && <Text className={styles.giveUp} config={config.giveUp} onClick={onGiveUp} />}
       <Box className={styles.record} config={config.themeCol} onClick={onRecord}>
         记录
       </Box>
