@@ -49,6 +49,13 @@ describe('adventure list on the outdoor page', () => {
       expect(desert).toMatch(/pic5\.png$/);
 
       await adventure(page).getByText('添加', { exact: true }).click();
+      // The single-line name field looks like the text areas below it.
+      const fieldBackground = (placeholder: string) =>
+        adventure(page)
+          .getByPlaceholder(placeholder)
+          .evaluate((input) => getComputedStyle(input.parentElement as HTMLElement).backgroundColor);
+      expect(await fieldBackground('请输入挑战名称')).toBe(await fieldBackground('请输入目标'));
+      expect(await fieldBackground('请输入挑战名称')).not.toBe('rgba(0, 0, 0, 0)');
       await adventure(page).getByPlaceholder('请输入挑战名称').fill('华山');
       await adventure(page).getByPlaceholder('请输入目标').fill('走一次长空栈道');
       await adventure(page).getByPlaceholder('请输入介绍').fill('五岳中最险的一座。');
