@@ -38,6 +38,17 @@ describe('city walk on the challenge page', () => {
 
       await page.getByText('停止', { exact: true }).click();
       await page.getByText('您已：Walk TIME 00:01 遇到路口 1个').waitFor();
+      // The two buttons stand side by side with a gap between them.
+      const buttonBox = (text: string) =>
+        page
+          .getByRole('dialog', { name: '确认结束Walk' })
+          .getByText(text, { exact: true })
+          .evaluate((label) => {
+            const { left, right } = (label.parentElement as HTMLElement).getBoundingClientRect();
+            return { left, right };
+          });
+      const [continueBox, finishBox] = [await buttonBox('继续Walk'), await buttonBox('确认结束')];
+      expect(finishBox.left - continueBox.right).toBeGreaterThan(0);
       // Time in the stop dialog is not walked.
       await page.clock.runFor(30_000);
       await page.getByText('确认结束', { exact: true }).click();
