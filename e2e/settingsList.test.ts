@@ -71,6 +71,17 @@ describe('settings list', () => {
     }
   });
 
+  it('lays the cards of layout 5 three to a row, a short last row starting at the left', async () => {
+    await withOpenedPage(browser, pageUrl('test-settings-cards'), {}, async ({ page }) => {
+      await item(page, '退出登陆').waitFor();
+      const boxes = await page.locator('[class*="cell5"]').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().left));
+      // The eight default items: the seventh and eighth sit under the first and second.
+      expect(boxes).toHaveLength(8);
+      expect([boxes[3], boxes[6], boxes[7]]).toEqual([boxes[0], boxes[0], boxes[1]]);
+      expect(boxes[2]).toBeGreaterThan(boxes[1]);
+    });
+  });
+
   it('draws and answers taps when the host hands over headers that are not JSON', async () => {
     await withOpenedPage(browser, pageUrl(TEST_PAGE_IDS.settings), { host: { phead: 'not json', adhead: 'not json' } }, async ({ page, errors }) => {
       await item(page, '推送:关').click();
