@@ -21,6 +21,8 @@ export const TEST_PAGE_IDS = {
   spacer: 'test-spacer',
   /** The settings list alone. */
   settings: 'test-settings',
+  /** The settings list alone in layout 5 (cards three to a row). */
+  settingsCards: 'test-settings-cards',
   /** Spacers of 30 and 50 px around an unnamed entry, an unknown name and an empty name. */
   walk: 'test-walk',
 } as const;

@@ -72,7 +72,7 @@ describe('settings list', () => {
   });
 
   it('lays the cards of layout 5 three to a row, a short last row starting at the left', async () => {
-    await withOpenedPage(browser, pageUrl('test-settings-cards'), {}, async ({ page }) => {
+    await withOpenedPage(browser, pageUrl(TEST_PAGE_IDS.settingsCards), {}, async ({ page }) => {
       await item(page, '退出登陆').waitFor();
       const boxes = await page.locator('[class*="cell5"]').evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().left));
       // The eight default items: the seventh and eighth sit under the first and second.
