@@ -58,7 +58,14 @@ describe('deep breathing trainer', () => {
       const callsBefore = (await opened.hostCalls()).length;
       const requestsBefore = requests.length;
 
-      await startExercise(page);
+      await page.getByText('去减压').click();
+      // The start page's back icon stands in the column of its indented content.
+      const [back, title] = await Promise.all(
+        [page.getByRole('button', { name: '返回' }).last(), page.getByText('深呼吸', { exact: true })].map((item) => item.boundingBox()),
+      );
+      expect(back!.x).toBeCloseTo(title!.x, 0);
+      await page.getByText('开始呼吸').click();
+      await page.getByText('深呼吸即将开始').waitFor();
       await page.getByText('3', { exact: true }).waitFor();
       await page.clock.runFor(1000);
       await page.getByText('2', { exact: true }).waitFor();
