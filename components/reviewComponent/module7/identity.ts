@@ -1,3 +1,4 @@
+import { textValue } from '@/components/common/blockStyle';
 import AppInfo from '@/utils/appInfo';
 import { isObject } from '@/utils/types';
 
@@ -5,13 +6,6 @@ import { isObject } from '@/utils/types';
 export interface Identity {
   prdId?: string;
   appVersion?: string;
-}
-
-/** A non-empty text, or a finite number as its text. */
-function usable(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }
 
 /** The product id and app version of an `Authorization` text. */
@@ -25,8 +19,8 @@ export function parseIdentity(authorization: unknown): Identity {
   }
   if (!isObject(parsed)) return {};
   const identity: Identity = {};
-  const prdId = usable(parsed.prdId);
-  const appVersion = usable(parsed.appVersion);
+  const prdId = textValue(parsed.prdId);
+  const appVersion = textValue(parsed.appVersion);
   if (prdId !== undefined) identity.prdId = prdId;
   if (appVersion !== undefined) identity.appVersion = appVersion;
   return identity;
