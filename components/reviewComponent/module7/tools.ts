@@ -52,7 +52,7 @@ export const labelTextOf = (record: unknown): string => textValue(asRecord(recor
 
 /** The label with the state appended: "推送:开", "版本v2.3.4". */
 export function suffixedLabel(tool: unknown, label: string, isNotice: boolean, appVersion: string | undefined): string {
-  if (isTool(tool, PUSH)) return `${label}:${isNotice ? '开' : '关'}`;
   const state = stateTextOf(tool, isNotice, appVersion);
-  return state === undefined ? label : label + state;
+  if (state === undefined) return label;
+  return isTool(tool, PUSH) ? `${label}:${state}` : label + state;
 }
