@@ -6,7 +6,7 @@
 import { readJsonList, writeJson } from '@/utils/storage/jsonStore';
 import { isObject } from '@/utils/types';
 
-export const PAGE_LIST = 'module317_page_list';
+const PAGE_LIST = 'module317_page_list';
 
 /** A stored goal: its title, its note and the milliseconds of its last save; other members stay as stored. */
 export type GoalEntry = Record<string, unknown>;

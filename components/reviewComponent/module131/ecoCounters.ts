@@ -7,7 +7,7 @@ import Storage from '@/utils/storage/storage';
 const KEY_PREFIX = 'module265AddNumber';
 const WHOLE_OR_DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
 
-export const counterKey = (position: number) => `${KEY_PREFIX}${position}`;
+const counterKey = (position: number) => `${KEY_PREFIX}${position}`;
 
 /**
  * A stored count: a number, or text of one (foreign text comes back from `Storage` unchanged).
@@ -21,7 +21,7 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-export const readCount = (position: number) => countOf(Storage.get(counterKey(position)));
+const readCount = (position: number) => countOf(Storage.get(counterKey(position)));
 
 /** The counts of the first `length` positions. */
 export const readCounts = (length: number) => Array.from({ length }, (_, position) => readCount(position));

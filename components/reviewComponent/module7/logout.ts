@@ -3,7 +3,7 @@ import dsbUtils from '@/utils/dsbUtils';
 import { clearLogin, readLoginName } from './settingsRecords';
 
 /** The page closes this long after the success toast, so that the toast can be read. */
-export const CLOSE_DELAY = 1000;
+const CLOSE_DELAY = 1000;
 
 /**
  * Logs the user out after a confirmation: empties the stored name and avatar, then closes the page.
