@@ -23,18 +23,17 @@ export interface GoalForm extends GoalEntry {
   notes: string;
 }
 
+/** The stored list; text that is not a list reads as an empty one, so a save starts a new list. */
+const storedList = (): unknown[] => readJsonList(PAGE_LIST) ?? [];
+
 /** The goals to draw, in stored order: records only. Reads, never writes. */
 export function readGoals(): ShownGoal[] {
-  const list = readJsonList(PAGE_LIST) ?? [];
   const goals: ShownGoal[] = [];
-  list.forEach((entry, position) => {
+  storedList().forEach((entry, position) => {
     if (isObject(entry)) goals.push({ position, entry });
   });
   return goals;
 }
-
-/** The stored list to change; text that is not a list starts a new one. */
-const storedList = (): unknown[] => readJsonList(PAGE_LIST) ?? [];
 
 /** The refusals of a form, in the order they are checked; null when it may be saved. */
 export function formRefusal(form: GoalForm): string | null {
