@@ -35,7 +35,7 @@ const startForm = (entry: GoalEntry | null): GoalForm =>
  */
 export default function GoalDialog({ mode, position, entry, modelBox, saveBtn, delBtn, onChanged, onClose }: GoalDialogProps) {
   const [form, setForm] = useState(() => startForm(entry));
-  const save = (field: 'name' | 'notes', value: string) => setForm((current) => ({ ...current, [field]: value }));
+  const setField = (field: 'name' | 'notes', value: string) => setForm((current) => ({ ...current, [field]: value }));
 
   const saveData = () => {
     const refusal = formRefusal(form);
@@ -63,11 +63,11 @@ export default function GoalDialog({ mode, position, entry, modelBox, saveBtn, d
         <div className={styles.heading}>{mode === 'add' ? '添加目标' : '编辑目标'}</div>
         <div className={styles.field}>
           <span className={styles.fieldName}>标题:</span>
-          <Input className={styles.input} placeholder="输入标题" value={form.name} onChange={(value) => save('name', value)} />
+          <Input className={styles.input} placeholder="输入标题" value={form.name} onChange={(value) => setField('name', value)} />
         </div>
         <div className={styles.field}>
           <span className={styles.fieldName}>内容:</span>
-          <TextArea className={styles.textArea} placeholder="输入内容" value={form.notes} onChange={(value) => save('notes', value)} />
+          <TextArea className={styles.textArea} placeholder="输入内容" value={form.notes} onChange={(value) => setField('notes', value)} />
         </div>
         <div className={styles.actions}>
           {mode === 'edit' ? (
