@@ -1,15 +1,12 @@
+import { asRecord } from '@/components/common/blockStyle';
 import { roundDecimal, shiftPoint } from '@/utils/helpers/exactDecimal';
 import { textOrEmpty } from '@/utils/helpers/values';
-import { isObject } from '@/utils/types';
 
 /**
  * Readers of the weather replies. Replies are foreign data: a member of the wrong kind counts as
  * absent, and only texts and numbers ever reach the screen.
  */
 
-type Reply = Record<string, unknown>;
-
-const recordOf = (value: unknown): Reply => (isObject(value) ? value : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A number, or a text that is wholly a number; null otherwise. */
@@ -77,26 +74,26 @@ export interface CustomEntry {
 
 /** The hourly list of what the hourly forecast query answered; a failure reply holds none. */
 export function hourlyEntries(weatherData: unknown): HourlyEntry[] {
-  return listOf(recordOf(weatherData).forecast24HourWeathers).map((item) => {
-    const entry = recordOf(item);
-    const sky = recordOf(entry.skyconValue);
+  return listOf(asRecord(weatherData).forecast24HourWeathers).map((item) => {
+    const entry = asRecord(item);
+    const sky = asRecord(entry.skyconValue);
     return {
-      temperature: recordOf(entry.temperature).value,
+      temperature: asRecord(entry.temperature).value,
       skyCode: sky.skyconValue,
       skyText: textOrEmpty(sky.skyconDesc),
-      windDirection: textOrEmpty(recordOf(entry.windDirection).avgDirection),
-      windSpeed: textOrEmpty(recordOf(entry.windSpeed).avgSpeed),
-      airText: textOrEmpty(recordOf(entry.aqi).avgDesc),
+      windDirection: textOrEmpty(asRecord(entry.windDirection).avgDirection),
+      windSpeed: textOrEmpty(asRecord(entry.windSpeed).avgSpeed),
+      airText: textOrEmpty(asRecord(entry.aqi).avgDesc),
     };
   });
 }
 
 /** The hourly list inside what the customised query answered, or the empty list. */
-export const customList = (value: unknown): unknown[] => listOf(recordOf(recordOf(value).forecast24HourWeather).forecast24HourWeathers);
+export const customList = (value: unknown): unknown[] => listOf(asRecord(asRecord(value).forecast24HourWeather).forecast24HourWeathers);
 
 export function customEntries(list: readonly unknown[]): CustomEntry[] {
   return list.map((item) => {
-    const entry = recordOf(item);
+    const entry = asRecord(item);
     return {
       temperature: entry.temperature,
       humidity: textOrEmpty(entry.humidity),
@@ -110,13 +107,13 @@ export function customEntries(list: readonly unknown[]): CustomEntry[] {
 
 /** Sunrise and sunset times, "06:00" and "18:00" where the answer gives none. */
 export function sunTimes(weatherDataTime: unknown): { sunrise: string; sunset: string } {
-  const times = recordOf(weatherDataTime);
+  const times = asRecord(weatherDataTime);
   return { sunrise: textOrEmpty(times.sunriseTime) || '06:00', sunset: textOrEmpty(times.sunsetTime) || '18:00' };
 }
 
 /** The city code to pass on: a text or a number, nothing else. */
 export function cityCodeOf(city: unknown): string | number | undefined {
-  const code = recordOf(city).cityCode;
+  const code = asRecord(city).cityCode;
   return textOrEmpty(code) === '' ? undefined : (code as string | number);
 }
 
