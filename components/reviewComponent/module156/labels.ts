@@ -31,7 +31,6 @@ export function hourLabel(style: ForecastStyle, hour: number, k: number): string
 /** The style drawn for `sty`: a number or numeric text from 1 to 4; anything else draws nothing. */
 export function forecastStyle(sty: unknown): ForecastStyle | null {
   if (typeof sty !== 'number' && typeof sty !== 'string') return null;
-  if (typeof sty === 'string' && sty.trim() === '') return null;
   const number = Number(sty);
   return number === 1 || number === 2 || number === 3 || number === 4 ? number : null;
 }
