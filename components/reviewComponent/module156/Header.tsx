@@ -1,4 +1,5 @@
 import React from 'react';
+import { classNames } from '@/components/common/blockStyle';
 import Text from '@/components/common/text';
 import { sunTimes } from './forecastData';
 import styles from './index.module.css';
@@ -15,7 +16,7 @@ export interface HeaderProps {
 export default function Header({ title, color2, weatherDataTime, timeIcon, className }: HeaderProps) {
   const { sunrise, sunset } = sunTimes(weatherDataTime);
   return (
-    <div className={`${styles.header} ${className ?? ''}`}>
+    <div className={classNames(styles.header, className)}>
       <Text className={styles.title} config={title} />
       <div className={styles.sun}>
         {[sunrise, sunset].map((time, index) => (

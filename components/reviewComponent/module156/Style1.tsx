@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { classNames } from '@/components/common/blockStyle';
 import Box from '@/components/common/box';
 import { degreesText, hourlyEntries, wholeDegrees } from './forecastData';
 import Header from './Header';
@@ -16,7 +17,7 @@ export default function Style1({ title, color1, color2, bgColor, state }: StyleP
       <Header title={title} color2={color2} weatherDataTime={state.weatherDataTime} timeIcon={PICTURES.timeIcon} className={styles.ruled} />
       <div className={`${styles.row1} ${styles.noScrollBar}`}>
         {entries.map((entry, k) => (
-          <div key={k} className={`${styles.column1} ${k === 0 ? styles.now : ''}`}>
+          <div key={k} className={classNames(styles.column1, k === 0 && styles.now)}>
             <span style={{ color: k === 0 ? color1 : color2 }}>{hourLabel(1, state.currentTime, k)}</span>
             <span style={{ color: color1 }}>{entry.skyText}</span>
             <WeatherIcon skyCode={entry.skyCode} />
