@@ -1,8 +1,8 @@
 import React from 'react';
 import { mergeStyledConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
-import defaultConfig from './defaultConfig';
 import { textOrEmpty } from '@/utils/helpers/values';
+import defaultConfig from './defaultConfig';
 import { forecastStyle } from './labels';
 import Style1 from './Style1';
 import Style2 from './Style2';
