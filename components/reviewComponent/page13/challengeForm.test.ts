@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ASSET_DIR } from './assets';
-import { formRefusal, pictureAddress, type ChallengeForm } from './challengeForm';
+import { formRefusal, type ChallengeForm } from './challengeForm';
 
 const form = (addressName = '', target = '', introduce = '', address = ''): ChallengeForm => ({ addressName, target, introduce, address });
 
@@ -17,17 +16,5 @@ describe('formRefusal', () => {
     [form(' ', ' ', ' ', ' '), true, null],
   ])('%j with the address shown: %s → %s', (typed, showAddress, refusal) => {
     expect(formRefusal(typed, showAddress)).toBe(refusal);
-  });
-});
-
-describe('pictureAddress', () => {
-  it.each([
-    [0, 'pic1.png'],
-    [0.199, 'pic1.png'],
-    [0.2, 'pic2.png'],
-    [0.6, 'pic4.png'],
-    [0.999999, 'pic5.png'],
-  ])('draws %d as %s', (random, file) => {
-    expect(pictureAddress(() => random)).toBe(`${ASSET_DIR}/${file}`);
   });
 });

@@ -1,5 +1,3 @@
-import { asset } from './assets';
-
 /** The four texts of the form panel, in the order of a challenge record. */
 export interface ChallengeForm {
   addressName: string;
@@ -21,12 +19,4 @@ export function formRefusal(form: ChallengeForm, showAddress: boolean): string |
   if (form.introduce === '') return '请输入介绍！';
   if (showAddress && form.address === '') return '请输入详细地址！';
   return null;
-}
-
-export const PICTURE_COUNT = 5;
-
-/** A challenge picture drawn uniformly from the five, for a `random` in [0, 1). */
-export function pictureAddress(random: () => number): string {
-  const n = Math.min(PICTURE_COUNT, Math.floor(random() * PICTURE_COUNT) + 1);
-  return asset(`pic${n}.png`);
 }

@@ -2,7 +2,8 @@ import { textOrEmpty } from '@/utils/helpers/values';
 import LocalStorageDB, { type DbResult } from '@/utils/localStorageDB';
 import Storage from '@/utils/storage/storage';
 import { isArray, isObject } from '@/utils/types';
-import { pictureAddress, type ChallengeForm } from './challengeForm';
+import { pictureAddress } from './assets';
+import type { ChallengeForm } from './challengeForm';
 
 /** The device-wide table of challenges; the name is also its storage key. */
 export const CHALLENGE_TABLE = 'storeName';
