@@ -3,9 +3,11 @@ import dayjs from 'dayjs';
 import { cssUrl } from '@/components/common/blockStyle';
 import { settings } from '@/utils/settings';
 import type { CardPassage } from './content';
-import { weekList } from './crossings';
 import { clockParts } from './walkClock';
 import styles from './index.module.css';
+
+/** Weekday characters, Sunday first. */
+const weekList = ['日', '一', '二', '三', '四', '五', '六'];
 
 const CLOCK_ICON = `${settings.staticHost}/web_static_assets/sablewick/module/module223_icon_clock.png`;
 

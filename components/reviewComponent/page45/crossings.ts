@@ -38,9 +38,6 @@ export const roadDeration: Record<string, [Direction, Direction, Direction]> = {
   ],
 };
 
-/** Weekday characters, Sunday first. */
-export const weekList = ['日', '一', '二', '三', '四', '五', '六'];
-
 /** A whole number drawn uniformly from `low` to `high`, both included. */
 export const getRandomIndex = (low: number, high: number, random: () => number = Math.random) =>
   low + Math.floor(random() * (high - low + 1));
