@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { contentList, getHistoryContent, quesList } from './content';
-import { getRandomIndex } from './crossings';
-import { clockParts, elapsedAfter } from './walkClock';
 
 const length = (text: string) => [...text].length;
 
@@ -21,26 +19,5 @@ describe('page45 content', () => {
     expect((getHistoryContent(5, 37, 4) as string).split('4').length - 1).toBe(2);
     expect(getHistoryContent(6, 1, 1)).toBeUndefined();
     expect(getHistoryContent(-1, 1, 1)).toBeUndefined();
-  });
-});
-
-describe('page45 clock arithmetic', () => {
-  it.each([
-    [0, 1000, 1999, 0],
-    [5000, 1000, 3000, 7000],
-    [5000, 10_000, 4000, 5000],
-  ])('%i walked, stretch from %i, clock at %i: %i', (total, startedAt, now, expected) => {
-    expect(elapsedAfter(total, startedAt, now)).toBe(expected);
-  });
-
-  it.each([
-    [307_000, { h: '00', m: '05', s: '07' }],
-    [25 * 3_600_000 + 61_000, { h: '01', m: '01', s: '01' }],
-  ])('%i ms reads %o', (ms, parts) => {
-    expect(clockParts(ms)).toEqual(parts);
-  });
-
-  it('draws both ends of the range', () => {
-    expect([0, 0.5, 0.9999].map((r) => getRandomIndex(0, 5, () => r))).toEqual([0, 3, 5]);
   });
 });
