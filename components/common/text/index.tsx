@@ -29,7 +29,7 @@ function fill(record: BlockRecord, type: number | undefined): string | undefined
 export default function Text({ className, config, children, style, onClick, id }: TextProps) {
   const record = asRecord(config);
   const type = toNumber(record.type);
-  const typeClass = config !== undefined && config !== null && type !== undefined ? TYPE_CLASS[type] : undefined;
+  const typeClass = type === undefined ? undefined : TYPE_CLASS[type];
   const always = {
     opacity: record.opacity === undefined ? 1 : toNumber(record.opacity),
     fontSize: pixels(record.fontSize),
