@@ -1,11 +1,12 @@
 import { type DbCallback, type DbRecord, judgeType, quickSortBy, TableCore, type TableVariant } from './db/tableCore';
+import { isGiven } from './helpers/values';
 
 export type { DbCallback, DbRecord, DbResult } from './db/tableCore';
 export { judgeType };
 
 const variant: TableVariant = {
   keyOf: (name) => {
-    if (name === undefined || name === null || name === '') {
+    if (!isGiven(name)) {
       console.warn('请输入Key');
       return null;
     }
