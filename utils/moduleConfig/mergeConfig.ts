@@ -1,3 +1,4 @@
+import { isGiven } from '../helpers/values';
 import type { ModuleConfigEntry } from './types';
 
 /**
@@ -24,7 +25,7 @@ export function mergeStyledConfig<T extends StyledDefaults>(
 ): T & ModuleConfigEntry {
   const own = entry ?? {};
   const entrySty = own.sty as unknown;
-  const sty = entrySty !== undefined && entrySty !== null && entrySty !== 0 && entrySty !== '' ? entrySty : defaultConfig.sty;
+  const sty = isGiven(entrySty) && entrySty !== 0 ? entrySty : defaultConfig.sty;
   const styleSet = (defaultConfig as Record<string, unknown>)[String(sty)];
   const base = { ...defaultConfig, sty, ...(styleSet && typeof styleSet === 'object' ? styleSet : {}) };
   return { ...base, ...own } as T & ModuleConfigEntry;
