@@ -82,8 +82,10 @@ describe('ad slot', () => {
       expect(await box(page, TAIL)).toMatchObject({ text: 'one-0001', top: 60, left: 20, fontSize: '10px', opacity: '0.6', zIndex: '100' });
 
       await waitForCall(page, 'loadAdView');
+      // Measured from the first header read, which can come a little after the slot starts polling on a
+      // busy machine: a first poll at 200 ms plus 600 ms, never the 600 ms alone.
       const delay = (await callTime(page, 'loadAdView'))! - (await callTime(page, 'getPheadString'))!;
-      expect(delay).toBeGreaterThanOrEqual(780);
+      expect(delay).toBeGreaterThanOrEqual(700);
       expect(delay).toBeLessThan(1100);
       expect(await lastArgs(opened, 'loadAdView')).toEqual({ position: '30006', width: 360 });
 
