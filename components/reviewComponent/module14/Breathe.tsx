@@ -30,7 +30,6 @@ export default function Breathe({ configs, toBack }: BreatheProps) {
   const [pressure, setPressure] = useState(0);
   const [bar, setBar] = useState<ColorPair>(INITIAL_BAR);
   const [showPage, setShowPage] = useState(false);
-  const [showBox, setShowBox] = useState(true);
 
   // Read when the page is created and again whenever the countdown panel opens or closes. The read
   // may store a fresh value, so it runs as an effect, before the paint.
@@ -41,21 +40,15 @@ export default function Breathe({ configs, toBack }: BreatheProps) {
     setBar(levelColors(configs, levelOf(value)));
   }, [configs, showPage]);
 
-  const toCountDown = () => {
-    setShowPage(true);
-    setShowBox(false);
-  };
-
   // Every return from the countdown or result page closes both panels and ends on the card.
   const back = useCallback(() => {
     setShowPage(false);
-    setShowBox(true);
     toBack();
   }, [toBack]);
 
   return (
     <Box className={styles.page} config={configs.indexBgColor}>
-      {showBox ? (
+      {showPage ? null : (
         <div className={styles.content}>
           <PictureButton picture={PICTURES.back} className={styles.back} label="返回" onClick={toBack} />
           <div className={styles.title}>深呼吸</div>
@@ -64,7 +57,7 @@ export default function Breathe({ configs, toBack }: BreatheProps) {
           <PressureBar value={pressure} fill={verticalGradient(bar)} trackClassName={styles.track} barClassName={styles.bar} />
           <div className={styles.footer}>
             <div className={styles.minute}>一分钟深呼吸</div>
-            <Button className={styles.start} config={configs.indexButton} onClick={toCountDown}>
+            <Button className={styles.start} config={configs.indexButton} onClick={() => setShowPage(true)}>
               开始呼吸
             </Button>
             <ul className={styles.about}>
@@ -74,7 +67,7 @@ export default function Breathe({ configs, toBack }: BreatheProps) {
             </ul>
           </div>
         </div>
-      ) : null}
+      )}
       <PagePopup visible={showPage}>
         <CountDown configs={configs} toBack={back} />
       </PagePopup>
