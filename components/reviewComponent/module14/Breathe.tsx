@@ -6,7 +6,7 @@ import { PICTURES } from './assets';
 import { currentPressure } from './breatheRecord';
 import CountDown from './countDown';
 import type { BreatheConfig } from './defaultConfig';
-import { levelColors, verticalGradient, type ColorPair } from './fill';
+import { levelColors, verticalGradient } from './fill';
 import PictureButton from './PictureButton';
 import { levelOf } from './pressure';
 import PressureBar from './PressureBar';
@@ -17,8 +17,6 @@ const PARAGRAPHS = [
   '所以「深呼吸」可以降低心率，减轻身体的紧张反应，让纷乱的思绪慢慢平静下来，打破恐慌的恶性循环，让你对自己的身体和心灵都拥有更强的掌控感。',
 ];
 
-const INITIAL_BAR: ColorPair = ['#87E3FF', '#81CCFF'];
-
 export interface BreatheProps {
   configs: BreatheConfig;
   /** The card's return: closes this page and reads the value again. */
@@ -28,7 +26,6 @@ export interface BreatheProps {
 /** The start page: the current value, what deep breathing does, and the start of the guided minute. */
 export default function Breathe({ configs, toBack }: BreatheProps) {
   const [pressure, setPressure] = useState(0);
-  const [bar, setBar] = useState<ColorPair>(INITIAL_BAR);
   const [showPage, setShowPage] = useState(false);
 
   // Read when the page is created and again whenever the countdown panel opens or closes. The read
@@ -37,8 +34,8 @@ export default function Breathe({ configs, toBack }: BreatheProps) {
     const value = currentPressure(Date.now(), Math.random());
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPressure(value);
-    setBar(levelColors(configs, levelOf(value)));
   }, [configs, showPage]);
+  const bar = levelColors(configs, levelOf(pressure));
 
   // Every return from the countdown or result page closes both panels and ends on the card.
   const back = useCallback(() => {
