@@ -6,43 +6,36 @@ import { addWindowEvent } from '@/utils/page/windowEvents';
 import Breathe from './Breathe';
 import { currentPressure } from './breatheRecord';
 import defaultConfig, { type BreatheConfig } from './defaultConfig';
-import type { ColorPair } from './fill';
+import { levelColors } from './fill';
 import getEndCol from './getEndCol';
-import { LEVEL_COLOR_KEYS, levelOf } from './pressure';
+import { levelOf } from './pressure';
 import PressureCard from './PressureCard';
-
-const MILD_PAIR: ColorPair = ['#87E3FF', '#cff3ff'];
 
 /** Deep breathing trainer: the stress card, which opens the start page and, through it, the guided minute. */
 export default function Module14({ configs }: ModuleProps) {
   const config = useMemo(() => mergeConfig(defaultConfig, configs) as BreatheConfig, [configs]);
   const [pressure, setPressure] = useState(10);
-  const [baseColor, setBaseColor] = useState<ColorPair>(MILD_PAIR);
   const [showPage, setShowPage] = useState(false);
 
-  const getData = useCallback(() => {
-    const value = currentPressure(Date.now(), Math.random());
-    const start = config[LEVEL_COLOR_KEYS[levelOf(value)].start];
-    setPressure(value);
-    setBaseColor([start, typeof start === 'string' ? getEndCol(start) : undefined]);
-  }, [config]);
+  // Reads the value afresh, which may store a new one.
+  const getData = useCallback(() => setPressure(currentPressure(Date.now(), Math.random())), []);
 
-  // The read may store a fresh value, so it runs as an effect; a layout effect, so the card never
-  // paints its initial value.
+  // Read on creation and with every new configuration. The read may store a value, so it runs as an
+  // effect; a layout effect, so the card never paints its initial value.
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useLayoutEffect(getData, [getData]);
+  useLayoutEffect(getData, [getData, config]);
 
   // One resume handler per card for the life of the page; a strict-mode remount must not chain a second.
-  const latestGetData = useRef(getData);
-  useEffect(() => {
-    latestGetData.current = getData;
-  }, [getData]);
   const chained = useRef(false);
   useEffect(() => {
     if (chained.current) return;
     chained.current = true;
-    addWindowEvent('onResume', () => latestGetData.current());
-  }, []);
+    addWindowEvent('onResume', getData);
+  }, [getData]);
+
+  // The level's start colour, and the card's end colour made from it.
+  const [start] = levelColors(config, levelOf(pressure));
+  const baseColor = [start, typeof start === 'string' ? getEndCol(start) : undefined] as const;
 
   const toBack = useCallback(() => {
     setShowPage(false);
