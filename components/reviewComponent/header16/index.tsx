@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 import defaultConfig from './defaultConfig';
@@ -17,16 +17,17 @@ export default function Header16({ configs }: ModuleProps) {
   const { load } = goal;
   const [visibles, setVisibles] = useState(false);
 
-  useEffect(() => {
-    // The stored goal and the ring are drawn once the canvases are there.
+  // The stored goal and the ring's track, drawn once the canvases are there and after the history.
+  const showStored = useCallback(() => {
     load();
     drawings();
   }, [load, drawings]);
 
+  useEffect(showStored, [showStored]);
+
   const closeHistory = () => {
     setVisibles(false);
-    load();
-    drawings();
+    showStored();
   };
 
   return (
