@@ -28,12 +28,13 @@ function themeGradient(from: unknown, to: unknown): string | undefined {
 /** One ended goal: its badge, what it counted and when, delete and "再次挑战". */
 export default function HistoryCard({ goal, labelList, themeColor1, themeColor2, onDelete, onAgain }: HistoryCardProps) {
   const theme = themeGradient(themeColor1, themeColor2);
+  const themeStyle = theme ? { backgroundImage: theme } : undefined;
   const unit = labelList.find((kind) => kind.label === goal.name)?.cardUnit ?? 'm';
   return (
     <div className={styles.card}>
       <Icon className={styles.delete} src={picture('delete.png')} onClick={() => onDelete(Number(goal.id))} />
       {goal.status === 'finished' && (
-        <div className={classNames(styles.badge, styles.badgeFinished)} style={theme ? { backgroundImage: theme } : undefined}>
+        <div className={classNames(styles.badge, styles.badgeFinished)} style={themeStyle}>
           达成目标
         </div>
       )}
@@ -49,7 +50,7 @@ export default function HistoryCard({ goal, labelList, themeColor1, themeColor2,
         </div>
         <div className={styles.date}>{`时间：${textValue(goal.time) ?? ''} ${textValue(goal.week) ?? ''}`}</div>
       </div>
-      <div className={styles.again} style={theme ? { backgroundImage: theme } : undefined} onClick={() => onAgain(goal)}>
+      <div className={styles.again} style={themeStyle} onClick={() => onAgain(goal)}>
         再次挑战
       </div>
     </div>
