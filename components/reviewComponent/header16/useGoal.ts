@@ -6,7 +6,8 @@ import { confirmGoal, giveUpGoal, loadGoal, saveProgress, type GoalKindId } from
 import { kindOf, type GoalKind } from './labelList';
 import type { RingMove } from './useProgressRing';
 
-export interface GoalRing {
+/** The ring animations that the goal's actions start. */
+export interface RingAnimations {
   drawing: (move: RingMove) => void;
   clearing: () => void;
 }
@@ -16,7 +17,7 @@ export interface GoalRing {
  * tab and text are the card's own kind and `distance`, so a tab chosen there shows on the card at once.
  * `now` gives the time of each action.
  */
-export function useGoal(ring: GoalRing, now: () => number = Date.now) {
+export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
   const { drawing, clearing } = ring;
   const [target, setTarget] = useState<GoalTarget>(null);
   const [total, setTotal] = useState<string | number>(0);
