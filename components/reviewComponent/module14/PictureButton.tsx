@@ -1,5 +1,5 @@
 import React from 'react';
-import { cssUrl } from '@/components/common/blockStyle';
+import { classNames, cssUrl } from '@/components/common/blockStyle';
 import styles from './PictureButton.module.css';
 
 export interface PictureButtonProps {
@@ -16,7 +16,7 @@ export default function PictureButton({ picture, className, label, children, onC
   return (
     <button
       type="button"
-      className={`${styles.button} ${className}`}
+      className={classNames(styles.button, className)}
       style={{ backgroundImage: cssUrl(picture) }}
       aria-label={label}
       onClick={onClick}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { classNames } from '@/components/common/blockStyle';
 import styles from './PressureBar.module.css';
 
 export interface PressureBarProps {
@@ -15,8 +16,8 @@ export interface PressureBarProps {
 export default function PressureBar({ value, fill, trackClassName, barClassName }: PressureBarProps) {
   const width = Math.min(100, Math.max(0, value));
   return (
-    <div className={`${styles.track} ${trackClassName}`}>
-      <div className={`${styles.bar} ${barClassName}`} style={{ width: `${width}%`, backgroundImage: fill }}>
+    <div className={classNames(styles.track, trackClassName)}>
+      <div className={classNames(styles.bar, barClassName)} style={{ width: `${width}%`, backgroundImage: fill }}>
         {String(value)}
       </div>
     </div>
