@@ -12,7 +12,7 @@ export function ringAngle(amount: unknown, target: unknown): number {
 }
 
 /** The angle of the next frame: steps shrink from about 0.037 to 0.018 as the arc nears `end`. */
-export function nextAngle(angle: number, end: number): number {
+function nextAngle(angle: number, end: number): number {
   return angle + 0.03 + 0.015 * Math.cos((0.8 * Math.PI * angle) / end);
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { numberOrZero } from '@/utils/helpers/values';
-import { nextAngle, ringAngle } from './ringAngles';
+import { angleFrames, ringAngle } from './ringAngles';
 import { PROGRESS_CANVAS_ID, TRACK_CANVAS_ID, clearProgress, drawProgress, drawTrack, ringColours, ringContext } from './ringCanvas';
 
 /** The pause before a progress animation starts. */
@@ -44,8 +44,8 @@ export function useProgressRing(cicleColor: unknown) {
     ({ from, to, target }: RingMove) => {
       cancel();
       const empty = numberOrZero(target) <= 0;
-      let angle = empty ? 0 : ringAngle(from, target);
-      const end = empty ? 0 : ringAngle(to, target);
+      const frames = empty ? [] : angleFrames(ringAngle(from, target), ringAngle(to, target));
+      let next = 0;
 
       const stepBar = () => {
         frame.current = undefined;
@@ -55,9 +55,9 @@ export function useProgressRing(cicleColor: unknown) {
           clearProgress(context);
           return;
         }
-        drawProgress(context, angle, ringColours(colour.current));
-        angle = nextAngle(angle, end);
-        if (angle <= end) frame.current = requestAnimationFrame(stepBar);
+        drawProgress(context, frames[next], ringColours(colour.current));
+        next += 1;
+        if (next < frames.length) frame.current = requestAnimationFrame(stepBar);
       };
 
       timer.current = setTimeout(() => {
