@@ -59,11 +59,15 @@ describe('deep breathing trainer', () => {
       const requestsBefore = requests.length;
 
       await page.getByText('去减压').click();
-      // The start page's back icon stands in the column of its indented content.
-      const [back, title] = await Promise.all(
-        [page.getByRole('button', { name: '返回' }).last(), page.getByText('深呼吸', { exact: true })].map((item) => item.boundingBox()),
+      // The start page's back icon stands in the column of its indented content. Both are measured in
+      // one frame: the panel may still be sliding in.
+      const back = await page.getByRole('button', { name: '返回' }).last().elementHandle();
+      const title = await page.getByText('深呼吸', { exact: true }).elementHandle();
+      const [backX, titleX] = await page.evaluate(
+        (elements) => elements.map((element) => (element as Element).getBoundingClientRect().x),
+        [back, title],
       );
-      expect(back!.x).toBeCloseTo(title!.x, 0);
+      expect(backX).toBeCloseTo(titleX, 0);
       await page.getByText('开始呼吸').click();
       await page.getByText('深呼吸即将开始').waitFor();
       await page.getByText('3', { exact: true }).waitFor();
