@@ -10,6 +10,7 @@ import {
   getZHMonth,
   isEmptyObject,
   isNull,
+  isNumberOrText,
   millionFormat,
   numberFormat,
   safeGet,
@@ -187,5 +188,19 @@ describe('amounts', () => {
     [['x'], ''],
   ])('textOrEmpty(%j) is %j', (value, expected) => {
     expect(textOrEmpty(value)).toBe(expected);
+  });
+
+  it.each([
+    [0, true],
+    [12, true],
+    ['3', true],
+    [' ', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [true, false],
+    [{}, false],
+  ])('isNumberOrText(%j) is %j', (value, expected) => {
+    expect(isNumberOrText(value)).toBe(expected);
   });
 });

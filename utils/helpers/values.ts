@@ -8,6 +8,10 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export const isGiven = <T>(value: T): value is Exclude<T, undefined | null | ''> =>
   value !== undefined && value !== null && value !== '';
 
+/** A number, or a text that is not empty: what a stored member that may have been written as text holds. */
+export const isNumberOrText = (value: unknown): value is number | string =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
+
 export function isNull(data: unknown): boolean {
   if (Array.isArray(data)) return data.length === 0;
   if (data === 0) return false;

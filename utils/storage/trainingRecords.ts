@@ -1,4 +1,5 @@
 import LocalStorageDB, { type DbResult } from '../db/localStorageDB';
+import { isNumberOrText } from '../helpers/values';
 import { isObject } from '../types';
 
 /**
@@ -33,14 +34,12 @@ export type TrainingRecord = {
   day: Value;
 };
 
-const isValue = (value: unknown): value is Value => typeof value === 'number' || (typeof value === 'string' && value !== '');
-
-const isMonth = (value: unknown) => isValue(value) && Number.isInteger(Number(value)) && Number(value) >= 1 && Number(value) <= 12;
+const isMonth = (value: unknown) => isNumberOrText(value) && Number.isInteger(Number(value)) && Number(value) >= 1 && Number(value) <= 12;
 
 function isTrainingRecord(row: unknown): row is TrainingRecord {
   if (!isObject(row)) return false;
   const { title, group, count, year, day } = row;
-  return [title, group, count, year, day].every(isValue) && isMonth(row.month);
+  return [title, group, count, year, day].every(isNumberOrText) && isMonth(row.month);
 }
 
 /** Every usable record in saving order; rows that are not records or lack a member shown are left out. */

@@ -1,16 +1,15 @@
 import LocalStorageDB, { type DbResult } from '@/utils/db/localStorageDB';
+import { isNumberOrText } from '@/utils/helpers/values';
 import { isObject } from '@/utils/types';
 import type { CompletedStep } from './steps';
 
 /** The completions of the steps page, one row per goal declared reached. */
 export const SPORT_TARGET_TABLE = 'sporttarget';
 
-const isTypeValue = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
-
 /** The stored completions; rows that are not records or lack the type or label are left out. */
 export function readCompletedSteps(): CompletedStep[] {
   return LocalStorageDB.queryAllData(SPORT_TARGET_TABLE).filter(
-    (row): row is CompletedStep & Record<string, unknown> => isObject(row) && isTypeValue(row.type) && typeof row.actionSort === 'string',
+    (row): row is CompletedStep & Record<string, unknown> => isObject(row) && isNumberOrText(row.type) && typeof row.actionSort === 'string',
   );
 }
 
