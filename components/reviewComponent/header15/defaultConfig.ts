@@ -1,15 +1,13 @@
-import { settings } from '@/utils/settings';
-
-const sports = (file: string) => `${settings.staticHost}/web_static_assets/sports/${file}`;
+import { sportsPicture } from './sports/pictures';
 
 const card = (bgImg: string, text: string) => ({
-  bgImg: sports(bgImg),
+  bgImg: sportsPicture(bgImg),
   tabName: { text, color: '#FFFFFF', fontWeight: 600, fontSize: 20 },
 });
 
 const defaultConfig = {
   titleConfig: { text: '囚徒健身', color: '#222222', fontWeight: 600, fontSize: 22 },
-  arrowIcon: { iconSrc: sports('cricle_go.png'), width: 16, height: 16 },
+  arrowIcon: { iconSrc: sportsPicture('cricle_go.png'), width: 16, height: 16 },
   tabList: [
     card('cardBg1.png?a=1', '俯卧撑'),
     card('cardBg2.png?a=1', '深蹲'),
