@@ -11,6 +11,8 @@ export interface Step extends ActionRow {
   finishStatus?: FinishStatus;
 }
 
+export const isOpen = (step: Step | undefined) => step?.finishStatus === 2 || step?.finishStatus === 3;
+
 /** One completion as the table keeps it, reduced to what identifies the step. */
 export interface CompletedStep {
   type: number | string;
@@ -65,8 +67,7 @@ export function loadSteps(type: unknown, completed: readonly CompletedStep[]): S
 
 /** Why the goal of the step at `index` cannot be declared reached; null when it can. */
 export function goalRefusal(actionList: readonly Step[], index: number): string | null {
-  const after = actionList[index + 1];
-  if (after && (after.finishStatus === 2 || after.finishStatus === 3)) return '该招式目标已经完成';
+  if (isOpen(actionList[index + 1])) return '该招式目标已经完成';
   const before = actionList[index - 1];
   if (before && before.finishStatus !== 3) return '该招式还没解锁';
   return null;
@@ -81,5 +82,3 @@ export function completeStep(actionList: readonly Step[], index: number): StepsS
   });
   return { actionList: next, finishIndex: index };
 }
-
-export const isOpen = (step: Step | undefined) => step?.finishStatus === 2 || step?.finishStatus === 3;
