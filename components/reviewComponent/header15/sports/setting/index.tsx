@@ -35,8 +35,8 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
   const [showDate, setShowDate] = useState(false);
 
   const changeGroup = (event: React.ChangeEvent<HTMLInputElement>) => setGroup(countValue(event.target.value));
-  const changetCount = (event: React.ChangeEvent<HTMLInputElement>) => setCount(countValue(event.target.value));
-  const getDate = (value: Date) => setDate(dateText(value));
+  const changeCount = (event: React.ChangeEvent<HTMLInputElement>) => setCount(countValue(event.target.value));
+  const pickDate = (value: Date) => setDate(dateText(value));
 
   const confirm = () => {
     if (!isSavableCount(group)) {
@@ -66,12 +66,12 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
         </div>
         <label className={styles.row}>
           <span className={styles.caption}>练习数</span>
-          <input className={styles.input} type="number" inputMode="numeric" placeholder="请填写完成组数" value={group ? group : ''} onChange={changeGroup} />
+          <input className={styles.input} type="number" inputMode="numeric" placeholder="请填写完成组数" value={group || ''} onChange={changeGroup} />
           <span className={styles.unit}>组</span>
         </label>
         <label className={styles.row}>
           <span className={styles.caption}>×</span>
-          <input className={styles.input} type="number" inputMode="numeric" placeholder="请填写完成组个数" value={count ? count : ''} onChange={changetCount} />
+          <input className={styles.input} type="number" inputMode="numeric" placeholder="请填写完成组个数" value={count || ''} onChange={changeCount} />
           <span className={styles.unit}>个</span>
         </label>
         <div className={styles.row}>
@@ -92,7 +92,7 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
         min={PICKER_MIN}
         max={PICKER_MAX}
         defaultValue={new Date()}
-        onConfirm={getDate}
+        onConfirm={pickDate}
         onClose={() => setShowDate(false)}
       />
     </Modal>
