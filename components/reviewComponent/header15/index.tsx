@@ -14,14 +14,13 @@ import styles from './index.module.css';
 export default function Header15({ configs }: ModuleProps) {
   const config = mergeConfig(defaultConfig, configs);
   const tabList: unknown[] = Array.isArray(config.tabList) ? config.tabList : [];
-  const [sportPageVisible, setSportPageVisible] = useState(false);
-  const [type, setType] = useState<unknown>();
+  // The type whose steps page is open, undefined while closed (hasSteps refuses undefined).
+  const [openType, setOpenType] = useState<unknown>();
+  const sportPageVisible = openType !== undefined;
 
   // A card whose type has no ten steps in the table has nothing to open.
-  const toPage = (cardTypeValue: unknown) => {
-    if (!hasSteps(cardTypeValue)) return;
-    setType(cardTypeValue);
-    setSportPageVisible(true);
+  const toPage = (type: unknown) => {
+    if (hasSteps(type)) setOpenType(type);
   };
 
   return (
@@ -34,7 +33,7 @@ export default function Header15({ configs }: ModuleProps) {
       </div>
       <PagePopup visible={sportPageVisible}>
         {/* Dropped at once on closing, so the next opening reads the completed steps afresh. */}
-        {sportPageVisible ? <Sports type={type} configs={config} closeModal={() => setSportPageVisible(false)} /> : null}
+        {sportPageVisible ? <Sports type={openType} configs={config} closeModal={() => setOpenType(undefined)} /> : null}
       </PagePopup>
     </Box>
   );
