@@ -34,7 +34,9 @@ type TimesMap = Record<string, number>;
 
 const asMap = (value: unknown): RecordMap | null => (isObject(value) ? value : null);
 
-const readStatusMap = () => asMap(DataStorage.getExerciseStatus());
+/** The stored status map; none on a clean device. */
+const storedStatusMap = () => asMap(DataStorage.getExerciseStatus());
+const readStatusMap = () => storedStatusMap() ?? {};
 const readTimesMap = () => asMap(DataStorage.getExerciseTimes()) ?? {};
 
 /** Done means the count equals the configured total: a task without a total is never done. */
@@ -46,7 +48,7 @@ export const runSeconds = (task: ExerciseTaskConfig) => Math.round(numberOrZero(
 /** The tasks numbered by position, with their stored status and count. Reads only. */
 export function readTasks(dataList: unknown): ExerciseTask[] {
   const tasks: ExerciseTaskConfig[] = Array.isArray(dataList) ? dataList : [];
-  const status = readStatusMap() ?? {};
+  const status = readStatusMap();
   const times = readTimesMap();
   return tasks.map((task, index) => {
     const id = index + 1;
@@ -70,7 +72,7 @@ function runStartOf(id: number): number | null {
 
 export function startRun(task: ExerciseTask, now: number): void {
   DataStorage.setExerciseCurrentSport(task.id);
-  DataStorage.setExerciseStatus({ ...(readStatusMap() ?? {}), [task.id]: 'inProgress' } as StatusMap);
+  DataStorage.setExerciseStatus({ ...readStatusMap(), [task.id]: 'inProgress' } as StatusMap);
   DataStorage.setExerciseStartTime(now);
 }
 
@@ -82,7 +84,7 @@ export function startRun(task: ExerciseTask, now: number): void {
  */
 export function completeRun(task: ExerciseTask, now: number): boolean {
   const key = String(task.id);
-  const status = readStatusMap() ?? {};
+  const status = readStatusMap();
   if (status[key] !== 'inProgress') return false;
 
   const totals = addRunToTotals(numberOrZero(task.time), numberOrZero(task.calorie));
@@ -111,7 +113,7 @@ export interface Resume {
  * while the page was away and finds the run to resume with its whole seconds left.
  */
 export function restoreTasks(dataList: unknown, now: number): { tasks: ExerciseTask[]; resume: Resume | null } {
-  if (!readStatusMap()) {
+  if (!storedStatusMap()) {
     const ids = readTasks(dataList).map((task) => task.id);
     DataStorage.setExerciseStatus(Object.fromEntries(ids.map((id) => [id, 'unfinished'])));
     DataStorage.setExerciseTimes(Object.fromEntries(ids.map((id) => [id, 0])));
