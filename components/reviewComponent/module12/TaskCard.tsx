@@ -2,6 +2,7 @@ import React from 'react';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
 import Text from '@/components/common/text';
+import { classNames } from '@/components/common/blockStyle';
 import type { BlockRecord } from '@/utils/moduleConfig/types';
 import { isDone, type ExerciseTask } from './exerciseRecords';
 import { progressPercent } from './progress';
@@ -27,7 +28,7 @@ function TaskButton({ task, btnConfig, countdownText, onClick }: TaskButtonProps
   if (task.status === 'inProgress') {
     const running = { type: 1, bgColor: '#ffffff', color: gradient1Color, showBorderWidth: true, borderWidth: 1, borderColor: gradient1Color };
     return (
-      <Button className={`${styles.btn} ${styles.running}`} config={running} onClick={onClick}>
+      <Button className={classNames(styles.btn, styles.running)} config={running} onClick={onClick}>
         {countdownText}
       </Button>
     );
