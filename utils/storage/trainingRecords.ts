@@ -6,7 +6,7 @@ import { isObject } from '../types';
  * The training records of the bodyweight suite: its record dialog adds them, the statistics card
  * lists them. Records are only ever added.
  */
-export const TRAINING_TABLE = 'header15LS';
+const TRAINING_TABLE = 'header15LS';
 
 /** What the dialog saves; the table puts the row `id` in front. */
 export interface TrainingRecordInput {

@@ -1,6 +1,6 @@
 import type { TrainingRecord } from '@/utils/storage/trainingRecords';
 
-export const monthObj: Readonly<Record<number, string>> = {
+const monthObj: Readonly<Record<number, string>> = {
   1: '一月',
   2: '二月',
   3: '三月',

@@ -4,7 +4,7 @@ import { isObject } from '@/utils/types';
 import type { CompletedStep } from './steps';
 
 /** The completions of the steps page, one row per goal declared reached. */
-export const SPORT_TARGET_TABLE = 'sporttarget';
+const SPORT_TARGET_TABLE = 'sporttarget';
 
 /** The stored completions; rows that are not records or lack the type or label are left out. */
 export function readCompletedSteps(): CompletedStep[] {

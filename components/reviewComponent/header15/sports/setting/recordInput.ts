@@ -1,5 +1,5 @@
 /** The most sets or repetitions one record takes. */
-export const MAX_COUNT = 999;
+const MAX_COUNT = 999;
 
 /** A typed count: the number capped at 999 (a huge one too); 0 for an empty text, zero or no number at all. */
 export function countValue(text: string): number {
