@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import PagePopup from '@/components/common/pagePopup';
+import { useOnce } from '@/components/common/useOnce';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 import { addWindowEvent } from '@/utils/page/windowEvents';
@@ -26,12 +27,7 @@ export default function Module14({ configs }: ModuleProps) {
   useLayoutEffect(getData, [getData, config]);
 
   // One resume handler per card for the life of the page; a strict-mode remount must not chain a second.
-  const chained = useRef(false);
-  useEffect(() => {
-    if (chained.current) return;
-    chained.current = true;
-    addWindowEvent('onResume', getData);
-  }, [getData]);
+  useOnce(() => addWindowEvent('onResume', getData));
 
   // The level's start colour, and the card's end colour made from it.
   const [start] = levelColors(config, levelOf(pressure));

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOnce } from '@/components/common/useOnce';
 import { addWindowEvent } from '@/utils/page/windowEvents';
 import { completeExercise } from './breatheRecord';
 import { startExerciseTimer, stopExerciseTimer } from './exerciseTimer';
@@ -74,12 +75,7 @@ export function useGuidedMinute(toBack: () => void): GuidedMinute {
   }, [runFrom, stopLeadIn]);
 
   // One pause handler per countdown page; it stops whichever exercise ticks.
-  const chained = useRef(false);
-  useEffect(() => {
-    if (chained.current) return;
-    chained.current = true;
-    addWindowEvent('onPause', () => stopExerciseTimer());
-  }, []);
+  useOnce(() => addWindowEvent('onPause', () => stopExerciseTimer()));
 
   // The shade takes every tap during the lead-in, and the result page covers the page at the end.
   const controllable = isCountdownStarted && !showPage;

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import Box from '@/components/common/box';
+import { useOnce } from '@/components/common/useOnce';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 import { addWindowEvent } from '@/utils/page/windowEvents';
@@ -22,12 +23,7 @@ export default function Module53({ configs }: ModuleProps) {
   }
 
   // Chained once per instance and never removed; a strict-mode remount must not chain it twice.
-  const chained = useRef(false);
-  useEffect(() => {
-    if (chained.current) return;
-    chained.current = true;
-    addWindowEvent('onNotifyWebMessage', () => refreshData());
-  }, [refreshData]);
+  useOnce(() => addWindowEvent('onNotifyWebMessage', () => refreshData()));
 
   const color = typeof config.themeColor === 'string' ? config.themeColor : undefined;
   return (

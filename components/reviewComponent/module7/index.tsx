@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
+import { useOnce } from '@/components/common/useOnce';
 import Bridge from '@/utils/bridge';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
@@ -25,12 +26,7 @@ export default function Module7({ configs }: ModuleProps) {
   const [isNotice, setIsNotice] = useState(() => prdId !== undefined && readNotice(prdId));
 
   // Chained once per list and never removed; the flag is kept as shown when the host resumes the page.
-  const chained = useRef(false);
-  useEffect(() => {
-    if (chained.current) return;
-    chained.current = true;
-    addWindowEvent('onResume', () => {});
-  }, []);
+  useOnce(() => addWindowEvent('onResume', () => {}));
 
   const togglePush = () => {
     const next = !isNotice;

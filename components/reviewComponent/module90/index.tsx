@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { DatePicker } from 'antd-mobile';
 import Box from '@/components/common/box';
 import Text from '@/components/common/text';
 import { textValue } from '@/components/common/blockStyle';
+import { useOnce } from '@/components/common/useOnce';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 import Subscription from '@/utils/Subscription';
@@ -29,14 +30,11 @@ export default function Module90({ configs }: ModuleProps) {
   const list = useMemo(() => getDataByYear(year, allList), [year, allList]);
 
   // Registered once per instance and never removed; a strict-mode remount must not add them twice.
-  const registered = useRef(false);
-  useEffect(() => {
-    if (registered.current) return;
-    registered.current = true;
+  useOnce(() => {
     const getData = () => setAllList(readTrainingRecords());
     utils.addWindowEvent('onResume', getData);
     Subscription.init().addEvent(getData);
-  }, []);
+  });
 
   const getYear = (value: Date) => setYear(value.getFullYear());
 
