@@ -66,6 +66,11 @@ export interface OpenOptions {
   timezoneId?: string;
   /** A page clock that starts at this moment when the page opens and runs on from there. */
   clockAt?: number | string | Date;
+  /**
+   * Pictures of the unreachable asset hosts: refused at once (the default), or answered by a plain
+   * stand-in picture of this size, so boxes sized by their pictures get a real size.
+   */
+  pictures?: 'refused' | { width: number; height: number };
 }
 
 export interface RequestRecord {
@@ -92,15 +97,26 @@ export interface OpenedPage {
  */
 export async function newPageContext(
   browser: Browser,
-  options: Pick<OpenOptions, 'width' | 'height' | 'javaScriptEnabled' | 'timezoneId'> = {},
+  options: Pick<OpenOptions, 'width' | 'height' | 'javaScriptEnabled' | 'timezoneId' | 'pictures'> = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 360, height: options.height ?? 740 },
     javaScriptEnabled: options.javaScriptEnabled ?? true,
     timezoneId: options.timezoneId,
   });
-  await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+  const pictures = options.pictures ?? 'refused';
+  await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => {
+    if (pictures !== 'refused' && route.request().resourceType() === 'image') {
+      return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: standInPicture(pictures.width, pictures.height) });
+    }
+    return route.abort('blockedbyclient');
+  });
   return context;
+}
+
+/** A plain grey picture of the given size, served in place of an unreachable one. */
+export function standInPicture(width: number, height: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#8a8a8a"/></svg>`;
 }
 
 export async function openPage(browser: Browser, url: string, options: OpenOptions = {}): Promise<OpenedPage> {
@@ -189,4 +205,9 @@ export function documentScripts(id: string, url: string): string[] {
 export function onDemandScripts(opened: OpenedPage, id: string, url: string): string[] {
   const named = new Set(documentScripts(id, url));
   return opened.requests.filter((r) => r.type === 'script' && !named.has(r.url)).map((r) => r.url);
+}
+
+/** Waits until every CSS animation and transition of the page has ended (the page clock does not run them). */
+export async function animationsDone(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
