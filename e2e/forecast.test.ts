@@ -6,6 +6,7 @@ import { TEST_PHEAD } from './fakeHost';
 import { fakeContentClient } from './fakeContentService';
 import { DEMO_ANSWERS, FAILURE_ANSWER, WEATHER_PATHS, demoTemperature } from './forecastAnswers';
 import { PAGE_IDS, closeBrowser, launchBrowser, onDemandScripts, outDir, pageUrl, withOpenedPage, type OpenedPage } from './harness';
+import { remPixels } from './tapArea';
 
 const client = () => fakeContentClient(inject('contentUrl'));
 const ARTIFACTS = path.resolve(import.meta.dirname, '.artifacts');
@@ -147,6 +148,29 @@ describe('forecast styles with their curve', () => {
       // Past the curves' entry animation.
       await page.waitForTimeout(1500);
       await shoot(page, 'forecast-styles.png');
+      expect(errors).toEqual([]);
+    });
+  });
+});
+
+describe('cloud-cover discs of style 4', () => {
+  it('are plain discs 2 rem across, with no ring around them', async () => {
+    const { host } = await device('discs', DEMO_ANSWERS);
+    const phone = { width: 360, height: 640, pictures: { width: 750, height: 750 } } as const;
+    await withOpenedPage(browser, pageUrl('test-forecast'), { host, ...AT_22_10, ...phone }, async ({ page, errors }) => {
+      const discs = page.locator('[class*="column4"] i');
+      await expect.poll(() => discs.count()).toBe(24);
+      const rem = await remPixels(page);
+      const looks = await discs.evaluateAll((elements) =>
+        elements.map((disc) => {
+          const style = getComputedStyle(disc);
+          const { width, height } = disc.getBoundingClientRect();
+          const border = ['top', 'right', 'bottom', 'left'].map((side) => parseFloat(style.getPropertyValue(`border-${side}-width`)));
+          return { width, height, ring: Math.max(...border), outline: style.outlineStyle, shadow: style.boxShadow };
+        }),
+      );
+      const disc = { width: expect.closeTo(2 * rem, 0), height: expect.closeTo(2 * rem, 0), ring: 0, outline: 'none', shadow: 'none' };
+      expect(looks).toEqual(Array.from({ length: 24 }, () => disc));
       expect(errors).toEqual([]);
     });
   });

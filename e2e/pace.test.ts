@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, storedJson, withOpenedPage } from './harness';
+import { fingerSized, tapArea } from './tapArea';
 
 const KEY = 'module266_data';
 const SAMPLE = { name: '示例：跑步最高配速', v: '300m/s' };
@@ -58,6 +59,72 @@ describe('pace calculator on the fitness page', () => {
 
       await reload(page);
       expect(await names(page)).toEqual(['晨跑']);
+      expect(errors).toEqual([]);
+    });
+  });
+});
+
+/** WCAG contrast of two computed "rgb(…)" colours. */
+function contrast(a: string, b: string) {
+  const luminance = (color: string) => {
+    const [r, g, bl] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const PHONE = { width: 360, height: 640, pictures: { width: 750, height: 750 } } as const;
+
+describe('unit lists and the text controls of the pace page', () => {
+  it('lets "km" open its list while the duration list is open, with readable rows on the light variant', async () => {
+    await withOpenedPage(browser, pageUrl(PAGE_IDS.fitness), PHONE, async ({ page, errors }) => {
+      await page.getByText('计算配速').waitFor();
+      const km = page.getByText('km', { exact: true });
+      await km.evaluate((element) => element.scrollIntoView({ block: 'center', behavior: 'instant' }));
+      await page.getByText('min', { exact: true }).click();
+      await page.getByRole('listbox').waitFor();
+
+      const rows = await page.getByRole('option').evaluateAll((options) =>
+        options.map((option) => {
+          const row = option.parentElement!;
+          return { unit: option.textContent, color: getComputedStyle(option).color, background: getComputedStyle(row).backgroundColor };
+        }),
+      );
+      expect(rows.map((row) => row.unit)).toEqual(['h', 'min', 's']);
+      for (const row of rows) expect(contrast(row.color, row.background)).toBeGreaterThanOrEqual(4.5);
+
+      // A real tap where "km" is drawn, not a click that waits for it to come free.
+      const box = (await km.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => page.getByRole('option').allTextContents()).toEqual(['km', 'm', 'cm']);
+      expect(await page.getByRole('listbox').count()).toBe(1);
+      expect(await page.getByText('min', { exact: true }).count()).toBe(1);
+
+      // Any tap elsewhere in the module closes it.
+      await page.getByText('运动全程').click();
+      await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('gives every text control a finger-sized tap area around its text, not a whole row', async () => {
+    await withOpenedPage(browser, pageUrl(PAGE_IDS.fitness), PHONE, async ({ page, errors }) => {
+      await page.getByText('计算配速').waitFor();
+      const controls = [
+        ['duration unit', page.getByText('min', { exact: true }).locator('..')],
+        ['distance unit', page.getByText('km', { exact: true }).locator('..')],
+        ['计算配速', page.getByText('计算配速', { exact: true })],
+        ['delete', page.getByRole('button', { name: '删除' }).first()],
+        ['新增', page.getByText('新增', { exact: true }).locator('..')],
+      ] as const;
+      for (const [name, control] of controls) {
+        const area = await tapArea(control);
+        expect(fingerSized(area), `${name}: ${JSON.stringify(area)}`).toBe(true);
+      }
       expect(errors).toEqual([]);
     });
   });

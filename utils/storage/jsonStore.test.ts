@@ -9,19 +9,23 @@ describe('jsonStore', () => {
     expect(readJsonRecord('k')).toEqual({ a: 1, b: [2] });
   });
 
+  // Nothing stored (absent or empty) reads silently; foreign text logs once per read.
   it.each([
-    ['absent', null, undefined, null, null],
-    ['not JSON', '{', undefined, null, null],
-    ['a number', '123', 123, null, null],
-    ['a record', '{}', {}, null, {}],
-    ['a list', '[null,1,"a",{}]', [null, 1, 'a', {}], [null, 1, 'a', {}], null],
-  ])('%s', (_, stored, json, list, record) => {
+    ['absent', null, undefined, null, null, false],
+    ['empty', '', undefined, null, null, false],
+    ['not JSON', '{', undefined, null, null, true],
+    ['blank', ' ', undefined, null, null, true],
+    ['a number', '123', 123, null, null, true],
+    ['a record', '{}', {}, null, {}, true],
+    ['a list', '[null,1,"a",{}]', [null, 1, 'a', {}], [null, 1, 'a', {}], null, true],
+  ])('%s', (_, stored, json, list, record, logs) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     if (stored !== null) localStorage.setItem('k', stored);
     expect(readJson('k')).toEqual(json);
     expect(readJsonList('k')).toEqual(list);
     expect(readJsonRecord('k')).toEqual(record);
     expect(localStorage.getItem('k')).toBe(stored);
+    expect(error.mock.calls.length > 0).toBe(logs);
     error.mockRestore();
   });
 

@@ -1,15 +1,16 @@
 /**
  * Plain JSON under a module's own storage key (no `Storage` record around it). Another writer may
  * have left anything there, so reads never throw: foreign text counts as absent, with one console
- * error naming the key, and nothing is rewritten until the module saves.
+ * error naming the key, and nothing is rewritten until the module saves. Empty text is what a
+ * cleared key holds: nothing stored, silently.
  */
 import { isArray, isObject } from '../types';
 import webStorage from './webStorage';
 
-/** The parsed value under `key`; undefined when the key is absent or its text is not JSON. */
+/** The parsed value under `key`; undefined when the key is absent or empty, or its text is not JSON. */
 export function readJson(key: string): unknown {
   const text = webStorage.getItem(key);
-  if (text === null) return undefined;
+  if (text === null || text === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {

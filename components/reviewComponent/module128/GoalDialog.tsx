@@ -18,7 +18,8 @@ export interface GoalDialogProps {
   position: number;
   /** The goal being edited, as the card read it; null when adding. */
   entry: GoalEntry | null;
-  modelBox: unknown;
+  /** The `Box` record the dialog is drawn on. */
+  dialogBox: unknown;
   saveBtn: unknown;
   delBtn: unknown;
   /** After a save or a deletion: the card reads the list again and closes the dialog. */
@@ -33,7 +34,7 @@ const startForm = (entry: GoalEntry | null): GoalForm =>
  * The add and edit dialog. It exists only while open, so every opening starts from the stored goal
  * (edit) or from nothing (add). A refused save keeps it open with what was typed.
  */
-export default function GoalDialog({ mode, position, entry, modelBox, saveBtn, delBtn, onChanged, onClose }: GoalDialogProps) {
+export default function GoalDialog({ mode, position, entry, dialogBox, saveBtn, delBtn, onChanged, onClose }: GoalDialogProps) {
   const [form, setForm] = useState(() => startForm(entry));
   const setField = (field: 'name' | 'notes', value: string) => setForm((current) => ({ ...current, [field]: value }));
 
@@ -57,9 +58,11 @@ export default function GoalDialog({ mode, position, entry, modelBox, saveBtn, d
 
   return (
     <Modal show>
-      <Box className={styles.dialog} config={modelBox}>
-        {/* eslint-disable-next-line @next/next/no-img-element -- a fixed picture of the static-asset host */}
-        <img className={styles.close} src={CLOSE_PICTURE} alt="关闭" onClick={onClose} />
+      <Box className={styles.dialog} config={dialogBox}>
+        <button type="button" className={styles.close} onClick={onClose}>
+          {/* eslint-disable-next-line @next/next/no-img-element -- a fixed picture of the static-asset host */}
+          <img className={styles.closePicture} src={CLOSE_PICTURE} alt="关闭" />
+        </button>
         <div className={styles.heading}>{mode === 'add' ? '添加目标' : '编辑目标'}</div>
         <div className={styles.field}>
           <span className={styles.fieldName}>标题:</span>

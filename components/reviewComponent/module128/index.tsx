@@ -49,7 +49,7 @@ export default function Module128({ configs }: ModuleProps) {
       {dialog ? (
         <GoalDialog
           {...dialog}
-          modelBox={config.modelBox}
+          dialogBox={config.modelBox}
           saveBtn={config.saveBtn}
           delBtn={config.delBtn}
           onChanged={refreshPage}

@@ -9,18 +9,19 @@ type OpenList = 'time' | 'distance' | null;
 
 export interface CalculatorProps {
   cardConfig: unknown;
-  selConfig: unknown;
+  /** The `Box` record of the rows of the unit lists. */
+  unitRowBox: unknown;
   /** The unit list that is open; at most one is. */
   openList: OpenList;
   onOpenList: (list: OpenList) => void;
 }
 
 /** Duration and distance with their units, and the pace computed from them on request. */
-export default function Calculator({ cardConfig, selConfig, openList, onOpenList }: CalculatorProps) {
+export default function Calculator({ cardConfig, unitRowBox, openList, onOpenList }: CalculatorProps) {
   const [duration, setDuration] = useState('');
   const [distance, setDistance] = useState('');
-  const [timeIdx, setTimeIdx] = useState(1);
-  const [distanceIdx, setDistanceIdx] = useState(0);
+  const [timeIndex, setTimeIndex] = useState(1);
+  const [distanceIndex, setDistanceIndex] = useState(0);
   // The last result stays until the next computation, whatever changes meanwhile.
   const [pace, setPace] = useState('');
   const id = useId();
@@ -39,7 +40,7 @@ export default function Calculator({ cardConfig, selConfig, openList, onOpenList
         </label>
         <div className={styles.line}>
           <Input className={styles.field} type="number" value={duration} id={`${id}t`} onChange={(text) => setDuration(fieldValue(text))} />
-          <UnitSelect units={timeList} selected={timeIdx} open={openList === 'time'} rowConfig={selConfig} onToggle={() => toggle('time')} onSelect={choose(setTimeIdx)} />
+          <UnitSelect units={timeList} selected={timeIndex} open={openList === 'time'} rowBox={unitRowBox} onToggle={() => toggle('time')} onSelect={choose(setTimeIndex)} />
         </div>
       </Box>
       <Box className={styles.card} config={cardConfig}>
@@ -50,11 +51,11 @@ export default function Calculator({ cardConfig, selConfig, openList, onOpenList
           <Input className={styles.field} type="number" value={distance} id={`${id}s`} onChange={(text) => setDistance(fieldValue(text))} />
           <UnitSelect
             units={speedList}
-            selected={distanceIdx}
+            selected={distanceIndex}
             open={openList === 'distance'}
-            rowConfig={selConfig}
+            rowBox={unitRowBox}
             onToggle={() => toggle('distance')}
-            onSelect={choose(setDistanceIdx)}
+            onSelect={choose(setDistanceIndex)}
           />
         </div>
       </Box>
@@ -66,7 +67,7 @@ export default function Calculator({ cardConfig, selConfig, openList, onOpenList
           <output className={`${styles.field} ${styles.result}`} id={`${id}v`}>
             {pace}
           </output>
-          <div className={styles.count} onClick={() => setPace(paceText(duration, distance, timeIdx, distanceIdx))}>
+          <div className={`${styles.count} ${styles.finger}`} role="button" onClick={() => setPace(paceText(duration, distance, timeIndex, distanceIndex))}>
             计算配速
           </div>
         </div>

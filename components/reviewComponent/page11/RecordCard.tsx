@@ -36,7 +36,7 @@ export default function RecordCard({ record, cardConfig, onChange, onBlur, onDel
         onChange={(value) => onChange('v', value)}
         onBlur={onBlur}
       />
-      <div className={`${styles.circle} ${styles.delete}`} role="button" aria-label="删除" onClick={onDelete} />
+      <div className={`${styles.circle} ${styles.delete} ${styles.finger}`} role="button" aria-label="删除" onClick={onDelete} />
     </Box>
   );
 }

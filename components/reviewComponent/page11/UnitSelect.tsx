@@ -7,41 +7,52 @@ export interface UnitSelectProps {
   selected: number;
   open: boolean;
   /** The `Box` record of every row of the open list. */
-  rowConfig: unknown;
+  rowBox: unknown;
   onToggle: () => void;
   onSelect: (index: number) => void;
 }
 
-/** The unit beside a field: a tap opens or closes its list, a tap on a row chooses that unit. */
-export default function UnitSelect({ units, selected, open, rowConfig, onToggle, onSelect }: UnitSelectProps) {
+/**
+ * The unit beside a field: a tap opens or closes its list, a tap on a row chooses that unit. The open
+ * list takes its room in the page below the unit, so it never lies over the other unit or any control.
+ */
+export default function UnitSelect({ units, selected, open, rowBox, onToggle, onSelect }: UnitSelectProps) {
   return (
-    <div
-      className={styles.unit}
-      onClick={(event) => {
-        // A tap on the unit is not a tap elsewhere in the module, which closes every list.
-        event.stopPropagation();
-        onToggle();
-      }}
-    >
-      <span>{units[selected]}</span>
-      <span className={styles.triangle} />
+    <div className={styles.unitSelect}>
+      <div
+        className={`${styles.unit} ${styles.finger}`}
+        role="button"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={(event) => {
+          // A tap on the unit is not a tap elsewhere in the module, which closes every list.
+          event.stopPropagation();
+          onToggle();
+        }}
+      >
+        <span>{units[selected]}</span>
+        <span className={styles.triangle} />
+      </div>
       {open ? (
-        <div className={styles.unitList} role="listbox">
-          {units.map((unit, index) => (
-            <Box
-              key={unit}
-              className={styles.unitRow}
-              config={rowConfig}
-              onClick={(event) => {
-                event.stopPropagation();
-                onSelect(index);
-              }}
-            >
-              <span role="option" aria-selected={index === selected}>
-                {unit}
-              </span>
-            </Box>
-          ))}
+        // The slot has no width of its own, so the wider list stays centred below the unit.
+        <div className={styles.unitListSlot}>
+          <div className={styles.unitList} role="listbox">
+            {units.map((unit, index) => (
+              <Box
+                key={unit}
+                className={styles.unitRow}
+                config={rowBox}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onSelect(index);
+                }}
+              >
+                <span role="option" aria-selected={index === selected}>
+                  {unit}
+                </span>
+              </Box>
+            ))}
+          </div>
         </div>
       ) : null}
     </div>

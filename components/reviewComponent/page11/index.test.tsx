@@ -149,4 +149,12 @@ describe('page11 pace records', () => {
     expect(console.error).toHaveBeenCalled();
     expect(localStorage.getItem(KEY)).toBe(text);
   });
+
+  it('takes empty text as nothing stored: the sample, silently', () => {
+    localStorage.setItem(KEY, '');
+    mount();
+    expect(names()).toEqual([SAMPLE.name]);
+    expect(console.error).not.toHaveBeenCalled();
+    expect(localStorage.getItem(KEY)).toBe('');
+  });
 });

@@ -3,17 +3,24 @@ import { Dialog } from 'antd-mobile';
 import dayjs from 'dayjs';
 import Box from '@/components/common/box';
 import Text from '@/components/common/text';
-import { textValue } from '@/components/common/blockStyle';
+import { asRecord, textValue, toNumber } from '@/components/common/blockStyle';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 import Calculator from './Calculator';
 import defaultConfig from './defaultConfig';
 import { hasContent } from './paceRecords';
+import { readableOn } from './readableColor';
 import RecordCard from './RecordCard';
 import { usePaceRecords, type PaceRow } from './usePaceRecords';
 import styles from './index.module.css';
 
-type ColourVars = React.CSSProperties & Record<'--text-color' | '--value-color' | '--theme-color', string | undefined>;
+type ColourVars = React.CSSProperties & Record<'--text-color' | '--value-color' | '--theme-color' | '--unit-row-color', string | undefined>;
+
+/** The colour a `Box` record fills with, when it fills with a plain colour. */
+const fillColor = (box: unknown) => {
+  const record = asRecord(box);
+  return toNumber(record.type) === 1 ? textValue(record.bgColor) : undefined;
+};
 
 /** Running pace: what pace is, a calculator, and the user's own pace records kept on the device. */
 export default function Page11({ configs }: ModuleProps) {
@@ -30,6 +37,8 @@ export default function Page11({ configs }: ModuleProps) {
     '--text-color': textValue(config.textColor),
     '--value-color': textValue(config.speedTextColor),
     '--theme-color': textValue(config.themeColor),
+    // The rows take the value colour when it reads on their fill, else a plain light or dark.
+    '--unit-row-color': readableOn(fillColor(config.selBgConfig), textValue(config.speedTextColor)),
   };
 
   return (
@@ -41,7 +50,7 @@ export default function Page11({ configs }: ModuleProps) {
         <Text config={config.tipText} />
       </Box>
       <Text className={styles.heading} config={config.calculateTitle} />
-      <Calculator cardConfig={config.cardBgConfig} selConfig={config.selBgConfig} openList={openList} onOpenList={setOpenList} />
+      <Calculator cardConfig={config.cardBgConfig} unitRowBox={config.selBgConfig} openList={openList} onOpenList={setOpenList} />
       <div className={styles.recordHeader}>
         <Text config={config.recordTitle} />
         {config.showDate ? <span className={styles.date}>{dayjs().format('YYYY-MM-DD')}</span> : null}
@@ -56,7 +65,7 @@ export default function Page11({ configs }: ModuleProps) {
           onDelete={() => deleteRow(row)}
         />
       ))}
-      <div className={styles.add} role="button" onClick={records.add}>
+      <div className={`${styles.add} ${styles.finger}`} role="button" onClick={records.add}>
         <span className={`${styles.circle} ${styles.plus}`} />
         <span>新增</span>
       </div>

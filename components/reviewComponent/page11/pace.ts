@@ -25,11 +25,11 @@ const amount = (value: string | number | undefined): number | null => {
  * 65'0'' rather than the 64'59'' of float arithmetic. An empty field or a distance of 0 has no pace:
  * the result is empty text.
  */
-export function paceText(duration: string | number | undefined, distance: string | number | undefined, timeIdx: number, distanceIdx: number): string {
+export function paceText(duration: string | number | undefined, distance: string | number | undefined, timeIndex: number, distanceIndex: number): string {
   const t = amount(duration);
   const s = amount(distance);
-  const factor = SECONDS_PER_UNIT[timeIdx];
-  const unit = speedList[distanceIdx];
+  const factor = SECONDS_PER_UNIT[timeIndex];
+  const unit = speedList[distanceIndex];
   if (t === null || s === null || s === 0 || factor === undefined || unit === undefined) return '';
   const seconds = floorQuotient(t, s, factor);
   if (!Number.isFinite(seconds)) return '';
