@@ -128,4 +128,32 @@ describe('bodyweight progression suite on the fitness page', () => {
       expect(errors).toEqual([]);
     });
   });
+
+  it.each([320, 360])('opens the date picker from a finger-high field around the date, not from its caption, at %i px', async (width) => {
+    await withOpenedPage(browser, pageUrl(PAGE_IDS.fitness), { width, height: 740, pictures: { width: 750, height: 750 } }, async ({ page, errors }) => {
+      await page.getByText('引体向上').click();
+      await page.getByText('记录进步').click();
+      await page.getByText('记录', { exact: true }).waitFor();
+      await animationsDone(page);
+      const date = page.getByText(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
+      const box = await date.boundingBox();
+      const caption = await page.getByText('日期', { exact: true }).boundingBox();
+      expect(box).not.toBeNull();
+      expect(caption).not.toBeNull();
+      const picker = page.locator('.adm-picker');
+      const centre = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+
+      await page.mouse.click(caption!.x + caption!.width / 2, caption!.y + caption!.height / 2);
+      await page.waitForTimeout(400);
+      expect(await picker.isVisible()).toBe(false);
+      for (const dy of [-20, 20]) {
+        await page.mouse.click(centre.x, centre.y + dy);
+        await picker.waitFor({ timeout: 5000 });
+        await page.locator('.adm-picker-header-button').first().click();
+        await picker.waitFor({ state: 'hidden' });
+        await animationsDone(page);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
 });
