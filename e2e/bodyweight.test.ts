@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, storedJson } from './harness';
+import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, openPage, pageUrl, storedJson, withOpenedPage } from './harness';
 
 const START = new Date('2026-05-10T09:00:00').getTime();
 
@@ -35,6 +35,16 @@ const label = async (page: Page) => (await byClass(page, 'sort'))[0]?.text;
 
 const table = (page: Page, key: string) => storedJson<Record<string, unknown>[]>(page, key, []);
 
+/** The drawn box of each progress mark's label text, left to right. */
+const markLabelBoxes = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[class*="_markLabel"]')).map((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const { left, right, top, bottom } = range.getBoundingClientRect();
+      return { text: label.textContent, left, right, top, bottom };
+    }),
+  );
 
 describe('bodyweight progression suite on the fitness page', () => {
   it('completes a step, records a workout that the statistics list at once, and keeps both across a reload', async () => {
@@ -102,5 +112,48 @@ describe('bodyweight progression suite on the fitness page', () => {
     } finally {
       await context.close();
     }
+  });
+
+  it.each([320, 360, 414])('keeps every progress label apart from its neighbours and on screen at %i px', async (width) => {
+    await withOpenedPage(browser, pageUrl(PAGE_IDS.fitness), { width, height: 568, pictures: { width: 750, height: 750 } }, async ({ page, errors }) => {
+      await page.getByText('引体向上').click();
+      await expect.poll(() => label(page)).toBe('第一式');
+      await animationsDone(page);
+      const labels = await markLabelBoxes(page);
+      expect(labels.map((box) => box.text)).toEqual(['第一式', '第二式', '第三式', '第四式', '第五式', '第六式', '第七式', '第八式', '第九式', '第终式']);
+      const gaps = labels.slice(1).map((box, index) => box.left - labels[index].right);
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(4);
+      expect(labels[0].left).toBeGreaterThanOrEqual(0);
+      expect(labels[labels.length - 1].right).toBeLessThanOrEqual(width);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it.each([320, 360])('opens the date picker from a finger-high field around the date, not from its caption, at %i px', async (width) => {
+    await withOpenedPage(browser, pageUrl(PAGE_IDS.fitness), { width, height: 740, pictures: { width: 750, height: 750 } }, async ({ page, errors }) => {
+      await page.getByText('引体向上').click();
+      await page.getByText('记录进步').click();
+      await page.getByText('记录', { exact: true }).waitFor();
+      await animationsDone(page);
+      const date = page.getByText(/^\d{4}\/\d{1,2}\/\d{1,2}$/);
+      const box = await date.boundingBox();
+      const caption = await page.getByText('日期', { exact: true }).boundingBox();
+      expect(box).not.toBeNull();
+      expect(caption).not.toBeNull();
+      const picker = page.locator('.adm-picker');
+      const centre = { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+
+      await page.mouse.click(caption!.x + caption!.width / 2, caption!.y + caption!.height / 2);
+      await page.waitForTimeout(400);
+      expect(await picker.isVisible()).toBe(false);
+      for (const dy of [-20, 20]) {
+        await page.mouse.click(centre.x, centre.y + dy);
+        await picker.waitFor({ timeout: 5000 });
+        await page.locator('.adm-picker-header-button').first().click();
+        await picker.waitFor({ state: 'hidden' });
+        await animationsDone(page);
+      }
+      expect(errors).toEqual([]);
+    });
   });
 });

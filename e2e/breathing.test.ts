@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, type OpenedPage } from './harness';
+import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, openPage, pageUrl, type OpenOptions, type OpenedPage } from './harness';
 
 /** The page clock when the user taps; the page is loaded a little earlier. */
 const TAP = new Date('2026-01-05T09:05:00').getTime();
@@ -22,8 +22,8 @@ const stored = (page: Page) =>
   });
 
 /** The challenge page on a paused clock with a stress value of 90 drawn just now and two exercises done. */
-async function openChallenge(): Promise<{ opened: OpenedPage; drawnAt: number }> {
-  const opened = await openPage(browser, pageUrl(PAGE_IDS.challenge));
+async function openChallenge(options: OpenOptions = {}): Promise<{ opened: OpenedPage; drawnAt: number }> {
+  const opened = await openPage(browser, pageUrl(PAGE_IDS.challenge), options);
   const { page } = opened;
   await page.clock.install({ time: LOADED });
   const drawnAt = await page.evaluate(() => {
@@ -131,6 +131,40 @@ describe('deep breathing trainer', () => {
       await page.clock.runFor(25_000);
       await page.getByText('恭喜完成').waitFor();
       expect(await stored(page)).toMatchObject({ pressure: 60, total: 3, reduce: 30 });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the result page\'s button below its card on short and tall screens', async () => {
+    const { opened } = await openChallenge({ width: 360, height: 568, pictures: { width: 750, height: 750 } });
+    const { page, context, errors } = opened;
+    try {
+      await startExercise(page);
+      await page.clock.runFor(64_000);
+      await page.getByText('恭喜完成').waitFor();
+      const layout = () =>
+        page.getByText('恭喜完成').evaluate((title) => {
+          const card = title.closest('[class*="_card"]') as HTMLElement;
+          const button = Array.from(document.querySelectorAll('[class*="_done"]')).find((el) => el.textContent === '完成') as HTMLElement;
+          return { cardBottom: card.getBoundingClientRect().bottom, buttonTop: button.getBoundingClientRect().top };
+        });
+      for (const [width, height] of [
+        [360, 568],
+        [360, 560],
+        [414, 736],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await expect.poll(() => page.evaluate(() => document.documentElement.style.fontSize)).toBe(`${(10 * width) / 360}px`);
+        await animationsDone(page);
+        const { cardBottom, buttonTop } = await layout();
+        expect.soft(buttonTop, `${width} × ${height}`).toBeGreaterThan(cardBottom);
+      }
+      // The button still leaves for the card.
+      await page.getByText('完成', { exact: true }).click();
+      await page.clock.runFor(200);
+      await expect.poll(() => page.getByText('恭喜完成').count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

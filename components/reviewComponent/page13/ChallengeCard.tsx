@@ -30,10 +30,10 @@ export default function ChallengeCard({ challenge, done, showAddress, icons, onF
           <div className={styles.doneCircle} role="button" aria-label="标记完成" onClick={onFinish} />
         )}
         <div className={styles.controls}>
-          <span role="button" onClick={onEdit}>
+          <span className={styles.control} role="button" onClick={onEdit}>
             编辑
           </span>
-          <span role="button" onClick={onDelete}>
+          <span className={styles.control} role="button" onClick={onDelete}>
             删除
           </span>
         </div>

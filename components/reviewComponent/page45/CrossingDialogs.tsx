@@ -2,7 +2,7 @@ import React from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import Modal from '@/components/common/modal';
 import type { Question } from './content';
-import { queOption1, roadDeration } from './crossings';
+import { queOption1, directionsByShape } from './crossings';
 import styles from './index.module.css';
 
 function Heading({ step, text }: { step: number; text: string }) {
@@ -69,7 +69,7 @@ export interface DirectionDialogProps {
 
 /** Second step: the answer that holds at the crossing names the direction to walk on. */
 export function DirectionDialog({ show, shapeId, question, onAnswer, onClose }: DirectionDialogProps) {
-  const directions = roadDeration[shapeId] ?? roadDeration[1];
+  const directions = directionsByShape[shapeId] ?? directionsByShape[1];
   return (
     <Modal show={show}>
       <div className={`${styles.dialog} ${styles.directionDialog}`} role="dialog" aria-label="决定方向">

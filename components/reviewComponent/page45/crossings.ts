@@ -20,7 +20,7 @@ export const queOption1: CrossingShape[] = [
 ];
 
 /** The directions of each shape, by shape id; direction i goes with answer i of the question. */
-export const roadDeration: Record<string, [Direction, Direction, Direction]> = {
+export const directionsByShape: Record<string, [Direction, Direction, Direction]> = {
   1: [
     { id: 1, name: '直行' },
     { id: 2, name: '向右走' },
