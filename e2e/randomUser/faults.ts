@@ -1,0 +1,43 @@
+/**
+ * Which console errors are faults. The page and its modules write Chinese console errors by design,
+ * for what the user or the stored data may bring about (stored data that is not what a module
+ * expects, a request that got no answer, a module name the page does not know); those are the
+ * system's diagnostics, not faults. Faults are: every uncaught error; every console error in
+ * another language, which is what React (its errors and warnings), the browser ("Uncaught …") and
+ * a thrown error logged as it is write; and a module that crashed while drawing, which the page's
+ * boundary catches and names with "渲染出错".
+ */
+export function isFaultMessage(text: string): boolean {
+  if (text.startsWith('pageerror:')) return true;
+  if (text.includes('渲染出错')) return true;
+  return !/^[\u3000-\u303f\u4e00-\u9fff\uff00-\uffef]/.test(text);
+}
+
+function parsed(text: string): { value: unknown } | null {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return null;
+  }
+}
+
+/** A stored value that holds JSON: a record or a list (a bare number or word may be a plain text). */
+export function isJsonValue(text: string): boolean {
+  const value = parsed(text)?.value;
+  return typeof value === 'object' && value !== null;
+}
+
+/** Keys that held JSON at some point and no longer parse now (being removed is fine). */
+export class JsonKeys {
+  private readonly seen = new Set<string>();
+
+  /** Records the storage seen now; gives the keys that once held JSON and no longer parse. */
+  broken(storage: Record<string, string>): string[] {
+    const broken: string[] = [];
+    for (const [key, value] of Object.entries(storage)) {
+      if (isJsonValue(value)) this.seen.add(key);
+      else if (this.seen.has(key) && !parsed(value)) broken.push(`${key} = ${JSON.stringify(value.slice(0, 80))}`);
+    }
+    return broken;
+  }
+}
