@@ -4,6 +4,7 @@ import { TEST_PHEAD } from './fakeHost';
 import { fakeContentClient } from './fakeContentService';
 import { DEMO_ANSWERS } from './forecastAnswers';
 import { CONTENT_SELECTOR, PAGE_IDS, TEST_PAGE_IDS, closeBrowser, launchBrowser } from './harness';
+import { isFaultMessage } from './randomUser/faults';
 import { LONG_TEXT_LENGTH, planRun } from './randomUser/plan';
 import { runRandomUser } from './randomUser/runUser';
 
@@ -42,8 +43,21 @@ async function host(name: string, seed: number) {
 
 const runs = Object.entries(PAGE_IDS).flatMap(([name, id]) => SEEDS.map((seed) => ({ name, id, seed })));
 
-describe('random user plans', () => {
-  it('are fixed by their seed, hold every kind of action and never type a word the checks look for', () => {
+describe('random user helpers', () => {
+  it.each([
+    ['pageerror: Cannot read properties of undefined', true],
+    ['模块【page11】渲染出错 TypeError: x is not a function', true],
+    ['Error: Minified React error #185', true],
+    ['CATCH-ERROR: TypeError: x.map is not a function http://127.0.0.1/a', true],
+    ['CATCH-ERROR: TypeError: Failed to fetch http://127.0.0.1/a', false],
+    ['CATCH-ERROR: RequestTimeout: request timeout http://127.0.0.1/a', false],
+    ['本地数据不是JSON，按无数据处理: module266_data', false],
+    ['【x】', false],
+  ])('console error %j is a fault: %s', (text, fault) => {
+    expect(isFaultMessage(text)).toBe(fault);
+  });
+
+  it('plans are fixed by their seed, hold every kind of action and never type a word the checks look for', () => {
     expect(planRun(7, ACTIONS)).toEqual(planRun(7, ACTIONS));
     expect(planRun(7, ACTIONS)).not.toEqual(planRun(8, ACTIONS));
     for (const seed of [...SEEDS, 100, 101, 102]) {

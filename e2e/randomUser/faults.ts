@@ -1,15 +1,19 @@
+const TRANSPORT_FAILURE = /^CATCH-ERROR: (TypeError: Failed to fetch|\w+: request timeout|AbortError)/;
+
 /**
- * Which console errors are faults. The page and its modules write Chinese console errors by design,
- * for what the user or the stored data may bring about (stored data that is not what a module
- * expects, a request that got no answer, a module name the page does not know); those are the
- * system's diagnostics, not faults. Faults are: every uncaught error; every console error in
- * another language, which is what React (its errors and warnings), the browser ("Uncaught …") and
- * a thrown error logged as it is write; and a module that crashed while drawing, which the page's
- * boundary catches and names with "渲染出错".
+ * Which console errors are faults. The page and its modules write their own console errors in
+ * Chinese, by design, for what a user or the stored data may bring about (stored data that is not
+ * what a module expects, a module name the page does not know), and the request helper reports a
+ * lost connection or its time limit as "CATCH-ERROR:" (a reload in the middle of a request does
+ * that): those are diagnostics, not faults. Faults are every uncaught error, every other console
+ * error that does not begin in Chinese (React's own errors, the browser's "Uncaught …", an error
+ * object logged as it is, an error a request callback raised), and a module that crashed while
+ * drawing, which the page's boundary reports as "…渲染出错".
  */
 export function isFaultMessage(text: string): boolean {
   if (text.startsWith('pageerror:')) return true;
   if (text.includes('渲染出错')) return true;
+  if (TRANSPORT_FAILURE.test(text)) return false;
   return !/^[\u3000-\u303f\u4e00-\u9fff\uff00-\uffef]/.test(text);
 }
 

@@ -33,7 +33,7 @@ const SHORT_WAIT = 1000;
 const LAST_ACTIONS = 10;
 
 /** An address built from a missing or wrong value: a picture of ".../undefined.png" and the like. */
-const BAD_ADDRESS = /undefined|NaN|Infinity|\[object|%5Bobject/i;
+const BAD_ADDRESS = /undefined|NaN|Infinity|\[object|%5[Bb]object/;
 
 class Fault extends Error {}
 
