@@ -77,7 +77,8 @@ describe.concurrent('a random impatient user', () => {
     const report = await runRandomUser({ browser, name, id, seed, actions: ACTIONS, host: await host(name, seed) });
     // RANDOM_USER_LOG=1 prints what each user did.
     if (process.env.RANDOM_USER_LOG) {
-      console.log([`${name} page, seed ${seed}:`, ...report.log, ...report.notes, ...report.diagnostics.map((text) => `console: ${text}`)].join('\n'));
+      const diagnostics = report.diagnostics.map((text) => `console: ${text}`);
+      console.log([`${name} page, seed ${seed}:`, ...report.log, ...report.notes, ...diagnostics, `stored JSON: ${report.jsonKeys.join(', ')}`].join('\n'));
     }
   });
 

@@ -35,6 +35,11 @@ export function isJsonValue(text: string): boolean {
 export class JsonKeys {
   private readonly seen = new Set<string>();
 
+  /** The keys that have held JSON so far. */
+  get keys(): string[] {
+    return [...this.seen];
+  }
+
   /** Records the storage seen now; gives the keys that once held JSON and no longer parse. */
   broken(storage: Record<string, string>): string[] {
     const broken: string[] = [];

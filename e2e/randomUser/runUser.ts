@@ -24,6 +24,8 @@ export interface RunReport {
   notes: string[];
   /** The page's own console diagnostics that the run brought about, once each. */
   diagnostics: string[];
+  /** The stored keys that held JSON, each checked after every action. */
+  jsonKeys: string[];
 }
 
 /** How long a reopened page may take to draw its modules again on a busy machine. */
@@ -246,7 +248,7 @@ export async function runRandomUser(options: RunOptions): Promise<RunReport> {
     await page.clock.runFor(1000);
     await frames();
     if (await page.$('[data-tap-shield]')) fail('the tap shield is still there a second later');
-    return { log, notes, diagnostics: [...diagnostics] };
+    return { log, notes, diagnostics: [...diagnostics], jsonKeys: jsonKeys.keys };
   } finally {
     await context.close();
   }
