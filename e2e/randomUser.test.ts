@@ -9,7 +9,7 @@ import { LONG_TEXT_LENGTH, planRun } from './randomUser/plan';
 import { runRandomUser } from './randomUser/runUser';
 
 /**
- * Each seed plays its own random user (these three start at each of the plan's start moments); a
+ * Each seed plays its own random user (the three below cover the plan's three start moments); a
  * failure names the seed and the actions that led to it. A seed fixes the actions, not the page's
  * timing, so a replay takes the same steps but may land them a little differently.
  * RANDOM_USER_SEEDS ("5", "1,4,9" or "1-50") and RANDOM_USER_ACTIONS replay or widen the search.
