@@ -1,0 +1,169 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeBrowser, launchBrowser, storedJson, type OpenedPage } from './harness';
+import { openChallengeWith, popupGone, popupInPlace, type GoalRecords } from './goalPage';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await closeBrowser(browser);
+});
+
+const UNDER_WAY = {
+  header32_target: { distance: '1000', aindex: 0 },
+  header32: [
+    { name: '里程', step: '5000', time: '2026/01/02', week: '周五', status: 'finished' },
+    { name: '时间', step: 30, time: '2026/01/03', week: '周六', status: 'over' },
+    { name: '海拔', step: 600, time: '2026/01/04', week: '周日', status: 'wait' },
+  ],
+};
+
+/** Every click of the page, in order: where it landed ("shield", "popup", "dialog" or the card's text under it). */
+const CLICK_LOG = `
+  window.__clicks = [];
+  window.addEventListener('click', (event) => {
+    const target = event.target;
+    const where = target.dataset && 'tapShield' in target.dataset ? 'shield'
+      : target.closest('.adm-popup') ? 'popup'
+      : target.closest('.adm-mask') ? 'dialog'
+      : 'page: ' + (target.textContent || target.tagName).slice(0, 20);
+    window.__clicks.push(where);
+  }, true);
+`;
+
+const clicks = (page: Page) => page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks.splice(0));
+
+const openWith = (records: GoalRecords): Promise<OpenedPage> => openChallengeWith(browser, records, { initScript: CLICK_LOG });
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * The stretch of the line through the element's centre, horizontal and vertical, over which a tap
+ * lands on it: what a finger can hit.
+ */
+const hitArea = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const hits = (x: number, y: number) => element.contains(document.elementFromPoint(x, y));
+    const extent = (step: (d: number) => [number, number]) => {
+      let low = 0;
+      let high = 0;
+      while (low < 400 && hits(...step(-(low + 1)))) low += 1;
+      while (high < 400 && hits(...step(high + 1))) high += 1;
+      return { low, high };
+    };
+    const across = extent((d) => [cx + d, cy]);
+    const down = extent((d) => [cx, cy + d]);
+    return { left: across.low, right: across.high, up: down.low, down: down.high };
+  });
+
+describe('goal challenge taps', () => {
+  it('gives up only on a tap on "放弃" and a finger around it, not on the rest of its line', async () => {
+    const { page, context } = await openWith(UNDER_WAY);
+    try {
+      const giveUp = page.getByText('放弃', { exact: true });
+      const area = await hitArea(giveUp);
+      // A finger's width around the word on every side, and no more than that.
+      for (const side of Object.values(area)) expect(side).toBeGreaterThanOrEqual(21);
+      expect(area.left + area.right).toBeLessThan(100);
+
+      const word = await centreOf(giveUp);
+      await page.mouse.click(word.x - 140, word.y);
+      await page.waitForTimeout(300);
+      expect(await storedJson(page, 'header32')).toEqual(UNDER_WAY.header32);
+      expect(await storedJson(page, 'header32_target')).toEqual(UNDER_WAY.header32_target);
+      expect(await page.getByText('编辑目标').count()).toBe(1);
+
+      await page.mouse.click(word.x + 20, word.y - 20);
+      await page.getByText('设定新目标').waitFor();
+      expect((await storedJson<{ status: string }[]>(page, 'header32')).at(-1)?.status).toBe('over');
+      expect(await storedJson(page, 'header32_target')).toBeNull();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('gives the history button a finger-sized tap area', async () => {
+    const { page, context } = await openWith({});
+    try {
+      const area = await hitArea(page.getByText('历史目标').locator('..'));
+      expect(area.up + area.down).toBeGreaterThanOrEqual(44);
+      expect(area.left + area.right).toBeGreaterThanOrEqual(44);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lets no tap through the history to the card while it slides in or out', async () => {
+    const { page, context } = await openWith(UNDER_WAY);
+    try {
+      // Where the back picture, "再次挑战" and the card's "编辑目标" lie once everything is at rest.
+      const edit = await centreOf(page.getByText('编辑目标'));
+      await page.getByText('历史目标').click();
+      await popupInPlace(page);
+      const back = await centreOf(page.locator('.adm-popup img').first());
+      const again = await centreOf(page.getByText('再次挑战').first());
+      await page.mouse.click(back.x, back.y);
+      await popupGone(page);
+      await page.waitForTimeout(400);
+      await clicks(page);
+
+      for (const point of [back, again, edit]) {
+        await page.getByText('历史目标').click();
+        await page.mouse.click(point.x, point.y);
+        await popupInPlace(page);
+        expect(await page.getByText('历史记录', { exact: true }).isVisible()).toBe(true);
+        await page.mouse.click(back.x, back.y);
+        // Taps while it slides out, aimed at the back picture again and at the card beneath.
+        await page.mouse.click(back.x, back.y);
+        await page.mouse.click(edit.x, edit.y);
+        await popupGone(page);
+        await page.waitForTimeout(400);
+        const log = await clicks(page);
+        expect(log.filter((where) => where.startsWith('page'))).toEqual(['page: 历史目标']);
+      }
+      expect(await page.getByText('制定本次目标').count()).toBe(0);
+      expect(await storedJson(page, 'header32')).toEqual(UNDER_WAY.header32);
+      expect(await storedJson(page, 'header32_target')).toEqual(UNDER_WAY.header32_target);
+
+      // Once the shield is gone, the card takes taps again.
+      await page.mouse.click(edit.x, edit.y);
+      await page.getByText('制定本次目标').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each([
+    ["the target dialog's close picture", '编辑目标', '2000', (page: Page) => page.locator('.adm-mask img').last()],
+    ['"目标确认"', '编辑目标', '2000', (page: Page) => page.getByText('目标确认')],
+    ['"保存"', '记录', '100', (page: Page) => page.getByText('保存')],
+  ])('sends the second tap of a double tap on %s nowhere, and a tap on the card right after', async (_, opener, amount, control) => {
+    const { page, context } = await openWith(UNDER_WAY);
+    try {
+      const record = await centreOf(page.getByText('记录', { exact: true }));
+      await page.getByText(opener, { exact: true }).click();
+      await page.locator('.adm-input-element').fill(amount);
+      await clicks(page);
+      const point = await centreOf(control(page));
+      await page.mouse.click(point.x, point.y);
+      await page.mouse.click(point.x, point.y);
+      await page.mouse.click(record.x, record.y);
+      await page.locator('.adm-mask').waitFor({ state: 'detached' });
+      const log = await clicks(page);
+      expect(log[0]).toBe('dialog');
+      expect(log.slice(1)).toEqual(['shield', 'shield']);
+      expect(await page.locator('.adm-input-element').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
