@@ -26,11 +26,12 @@ export async function openChallengeWith(browser: Browser, records: GoalRecords, 
   return opened;
 }
 
-/** Waits until the kit's popup has come to rest in view. */
+/** Waits until the kit's popup has come to rest in view and takes taps. */
 export const popupInPlace = (page: Page) =>
   page.waitForFunction(() => {
     const body = document.querySelector<HTMLElement>('.adm-popup-body');
-    return !!body && body.getBoundingClientRect().left === 0 && body.style.pointerEvents !== 'none';
+    const shielded = !!document.querySelector('[data-tap-shield]');
+    return !!body && body.getBoundingClientRect().left === 0 && body.style.pointerEvents !== 'none' && !shielded;
   });
 
 /** Waits until the kit's popup is out of sight. */

@@ -35,7 +35,25 @@ const CLICK_LOG = `
 
 const clicks = (page: Page) => page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks.splice(0));
 
-const openWith = (records: GoalRecords): Promise<OpenedPage> => openChallengeWith(browser, records, { initScript: CLICK_LOG });
+/** The page runs on a page clock, which a test pauses to tap at a chosen moment of a layer's movement. */
+const openWith = (records: GoalRecords): Promise<OpenedPage> =>
+  openChallengeWith(browser, records, { initScript: CLICK_LOG, clockAt: '2026-01-05T09:05:00' });
+
+/**
+ * Stops the page's time, a moment from now (the clock runs on while this is sent): timers, display
+ * frames and the kit's animations wait until it runs on.
+ */
+async function pause(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+/** Whether the kit's popup is on screen and not at rest: it lets taps fall through its body then. */
+const popupMoving = (page: Page) =>
+  page.evaluate(() => {
+    const popup = document.querySelector<HTMLElement>('.adm-popup');
+    const body = document.querySelector<HTMLElement>('.adm-popup-body');
+    return !!popup && popup.style.display !== 'none' && body?.style.pointerEvents === 'none';
+  });
 
 async function centreOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -70,7 +88,7 @@ describe('goal challenge taps', () => {
     const { page, context } = await openWith(UNDER_WAY);
     try {
       const giveUp = page.getByText('放弃', { exact: true });
-      const area = await hitArea(giveUp);
+      const area = await hitArea(giveUp.locator('..'));
       // A finger's width around the word on every side, and no more than that.
       for (const side of Object.values(area)) expect(side).toBeGreaterThanOrEqual(21);
       expect(area.left + area.right).toBeLessThan(100);
@@ -95,8 +113,10 @@ describe('goal challenge taps', () => {
     const { page, context } = await openWith({});
     try {
       const area = await hitArea(page.getByText('历史目标').locator('..'));
-      expect(area.up + area.down).toBeGreaterThanOrEqual(44);
-      expect(area.left + area.right).toBeGreaterThanOrEqual(44);
+      expect(area.up + 1 + area.down).toBeGreaterThanOrEqual(44);
+      expect(area.left + 1 + area.right).toBeGreaterThanOrEqual(44);
+      await page.getByText('历史目标').click();
+      await page.getByText('历史记录', { exact: true }).waitFor();
     } finally {
       await context.close();
     }
@@ -116,25 +136,32 @@ describe('goal challenge taps', () => {
       await page.waitForTimeout(400);
       await clicks(page);
 
-      for (const point of [back, again, edit]) {
-        await page.getByText('历史目标').click();
-        await page.mouse.click(point.x, point.y);
-        await popupInPlace(page);
-        expect(await page.getByText('历史记录', { exact: true }).isVisible()).toBe(true);
-        await page.mouse.click(back.x, back.y);
-        // Taps while it slides out, aimed at the back picture again and at the card beneath.
-        await page.mouse.click(back.x, back.y);
-        await page.mouse.click(edit.x, edit.y);
-        await popupGone(page);
-        await page.waitForTimeout(400);
-        const log = await clicks(page);
-        expect(log.filter((where) => where.startsWith('page'))).toEqual(['page: 历史目标']);
-      }
+      // Taps right away and 300 ms on, with the page's time stopped at each moment.
+      const tapsWhileMoving = async (points: { x: number; y: number }[]) => {
+        await pause(page);
+        for (const advance of [0, 300]) {
+          await page.clock.runFor(advance);
+          expect(await popupMoving(page)).toBe(true);
+          for (const point of points) await page.mouse.click(point.x, point.y);
+        }
+        await page.clock.resume();
+      };
+
+      await page.getByText('历史目标').click();
+      await tapsWhileMoving([back, again, edit]);
+      await popupInPlace(page);
+      expect(await clicks(page)).toEqual(['page: 历史目标', ...Array(6).fill('shield')]);
+
+      await page.mouse.click(back.x, back.y);
+      await tapsWhileMoving([back, edit]);
+      await popupGone(page);
+      expect(await clicks(page)).toEqual(['popup', ...Array(4).fill('shield')]);
       expect(await page.getByText('制定本次目标').count()).toBe(0);
       expect(await storedJson(page, 'header32')).toEqual(UNDER_WAY.header32);
       expect(await storedJson(page, 'header32_target')).toEqual(UNDER_WAY.header32_target);
 
-      // Once the shield is gone, the card takes taps again.
+      // Once the history has settled out of sight, the card takes taps again.
+      await page.waitForTimeout(400);
       await page.mouse.click(edit.x, edit.y);
       await page.getByText('制定本次目标').waitFor();
     } finally {
@@ -149,18 +176,18 @@ describe('goal challenge taps', () => {
   ])('sends the second tap of a double tap on %s nowhere, and a tap on the card right after', async (_, opener, amount, control) => {
     const { page, context } = await openWith(UNDER_WAY);
     try {
-      const record = await centreOf(page.getByText('记录', { exact: true }));
+      const card = await centreOf(page.getByText('编辑目标'));
       await page.getByText(opener, { exact: true }).click();
       await page.locator('.adm-input-element').fill(amount);
-      await clicks(page);
       const point = await centreOf(control(page));
+      await clicks(page);
+      await pause(page);
       await page.mouse.click(point.x, point.y);
       await page.mouse.click(point.x, point.y);
-      await page.mouse.click(record.x, record.y);
+      await page.mouse.click(card.x, card.y);
+      await page.clock.resume();
       await page.locator('.adm-mask').waitFor({ state: 'detached' });
-      const log = await clicks(page);
-      expect(log[0]).toBe('dialog');
-      expect(log.slice(1)).toEqual(['shield', 'shield']);
+      expect(await clicks(page)).toEqual(['dialog', 'shield', 'shield']);
       expect(await page.locator('.adm-input-element').count()).toBe(0);
     } finally {
       await context.close();
