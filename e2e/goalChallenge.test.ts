@@ -197,6 +197,37 @@ describe('goal challenge header layout', () => {
       await context.close();
     }
   });
+
+  it('keeps each history card\'s amount and unit on one line beside "再次挑战", from 320 px wide', async () => {
+    const ended = (name: string, step: string | number, status: string) => ({ name, step, time: '2026/01/04', week: '周日', status });
+    const records = { header32: [ended('时间', LONGEST, 'finished'), ended('海拔', 12345678, 'over'), ended('里程', '100000', 'finished')] };
+    const { page, context } = await openChallengeWith(browser, records, { height: 568 });
+    try {
+      const amounts: unknown[] = [];
+      for (const width of [320, 360, 414]) {
+        await page.setViewportSize({ width, height: 568 });
+        await reloadWith(page, records);
+        await page.getByText('历史目标').click();
+        await popupInPlace(page);
+        amounts.push(
+          ...(await page.$$eval('[class*="_amount"]', (lines) =>
+            lines.map((line) => {
+              const range = document.createRange();
+              range.selectNodeContents(line);
+              const parts = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+              const again = line.closest('[class*="_card"]')!.querySelector('[class*="_again"]')!.getBoundingClientRect();
+              // On one line, every piece shares some height with every other.
+              const oneLine = Math.max(...parts.map((rect) => rect.top)) < Math.min(...parts.map((rect) => rect.bottom));
+              return { oneLine, clear: parts.every((rect) => rect.right <= again.left) };
+            }),
+          )),
+        );
+      }
+      expect(amounts).toEqual(Array(9).fill({ oneLine: true, clear: true }));
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 describe('goal challenge ring and history', () => {

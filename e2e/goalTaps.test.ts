@@ -67,6 +67,7 @@ async function centreOf(locator: Locator) {
  */
 const hitArea = (locator: Locator) =>
   locator.evaluate((element) => {
+    element.scrollIntoView({ block: 'center', behavior: 'instant' });
     const box = element.getBoundingClientRect();
     const cx = box.left + box.width / 2;
     const cy = box.top + box.height / 2;

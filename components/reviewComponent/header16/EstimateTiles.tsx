@@ -1,5 +1,6 @@
 import React from 'react';
 import Icon from '@/components/common/icon';
+import { asRecord, designLength, pixels } from '@/components/common/blockStyle';
 import type { GoalEstimates } from './estimates';
 import { fittedFontSize } from './figureFit';
 import styles from './index.module.css';
@@ -10,9 +11,17 @@ export interface EstimateTilesProps {
   energyIcon: unknown;
 }
 
-/** Design rem beside a tile's icon for its figure, its unit and the space between them. */
-const FIGURE_WIDTH_REM = 8;
 const FIGURE_PX = 20;
+
+/**
+ * The width an icon takes, as the icon block sizes it: a picture by its record's px, a drawing by its
+ * design size, otherwise the tile's 4 rem.
+ */
+function iconWidth(icon: unknown): string {
+  const record = asRecord(icon);
+  const size = record.type === 2 || record.type === 3 ? designLength(record.size) : pixels(record.width);
+  return size ?? '4rem';
+}
 
 interface TileProps {
   icon: unknown;
@@ -23,7 +32,8 @@ interface TileProps {
 
 /** One tile: the figure and its unit shrink together to stay on one line inside it. */
 function Tile({ icon, caption, figure, unit }: TileProps) {
-  const fontSize = fittedFontSize(`${figure ?? ''}${unit}`, FIGURE_PX, FIGURE_WIDTH_REM);
+  // The tile's 13.2 rem inside its padding, less the icon, the space after it and the space before the unit.
+  const fontSize = fittedFontSize(`${figure ?? ''}${unit}`, FIGURE_PX, `12.2rem - ${iconWidth(icon)}`);
   return (
     <div className={styles.tile}>
       <Icon className={styles.tileIcon} config={icon} />

@@ -19,11 +19,11 @@ export interface GoalRingProps {
 }
 
 /**
- * Design rem that the centre's lines may take inside the ring's hole: the total across its middle,
+ * The widths that the centre's lines may take inside the ring's hole: the total across its middle,
  * the target line lower down where the hole is narrower.
  */
-const TOTAL_WIDTH_REM = 15;
-const TARGET_WIDTH_REM = 13.5;
+const TOTAL_WIDTH = '15rem';
+const TARGET_WIDTH = '13.5rem';
 const TOTAL_PX = 53;
 const TARGET_PX = 16;
 
@@ -37,10 +37,10 @@ export default function GoalRing({ kind, target, total, underWay, targetTextColo
       {underWay ? (
         <div className={styles.centre} style={{ color: textValue(targetTextColor) }}>
           <div className={styles.centreLabel}>{kind.label}</div>
-          <div className={styles.centreTotal} style={{ fontSize: fittedFontSize(String(total), TOTAL_PX, TOTAL_WIDTH_REM) }}>
+          <div className={styles.centreTotal} style={{ fontSize: fittedFontSize(String(total), TOTAL_PX, TOTAL_WIDTH) }}>
             {total}
           </div>
-          <div className={styles.centreLabel} style={{ fontSize: fittedFontSize(targetLine, TARGET_PX, TARGET_WIDTH_REM) }}>
+          <div className={styles.centreLabel} style={{ fontSize: fittedFontSize(targetLine, TARGET_PX, TARGET_WIDTH) }}>
             {targetLine}
           </div>
         </div>

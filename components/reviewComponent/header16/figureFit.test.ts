@@ -13,18 +13,12 @@ describe('figure fitting', () => {
   });
 
   it.each([
-    ['0', 53, 15, 'min(53px, 21.428rem)'],
-    ['12345678', 53, 15, 'min(53px, 2.678rem)'],
-    ['99999999kcal', 20, 8, 'min(20px, 0.99rem)'],
-    ['', 16, 13.5, '16px'],
-  ])('sizes %j of at most %s px within %s rem as %s', (text, maxPx, widthRem, size) => {
-    expect(fittedFontSize(text, maxPx, widthRem)).toBe(size);
-  });
-
-  it('gives every longer text a smaller size, never more than the width allows', () => {
-    const rem = (size: string) => Number(/([\d.]+)rem/.exec(size)?.[1]);
-    const sizes = ['1', '12', '123', '1234', '12345', '123456', '1234567', '12345678'].map((text) => rem(fittedFontSize(text, 53, 15)));
-    for (let i = 1; i < sizes.length; i += 1) expect(sizes[i]).toBeLessThan(sizes[i - 1]);
-    expect(sizes.at(-1)! * emWidth('12345678')).toBeLessThanOrEqual(15);
+    ['0', 53, '15rem', 'min(53px, calc((15rem) / 0.7))'],
+    ['12345678', 53, '15rem', 'min(53px, calc((15rem) / 5.6))'],
+    ['99999999kcal', 20, '12.2rem - 40px', 'min(20px, calc((12.2rem - 40px) / 8.08))'],
+    ['1/3', 16, '10rem', 'min(16px, calc((10rem) / 2.02))'],
+    ['', 16, '13.5rem', '16px'],
+  ])('sizes %j of at most %s px within %s as %s', (text, maxPx, width, size) => {
+    expect(fittedFontSize(text, maxPx, width)).toBe(size);
   });
 });
