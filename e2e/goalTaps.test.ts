@@ -40,11 +40,18 @@ const openWith = (records: GoalRecords): Promise<OpenedPage> =>
   openChallengeWith(browser, records, { initScript: CLICK_LOG, clockAt: '2026-01-05T09:05:00' });
 
 /**
- * Stops the page's time, a moment from now (the clock runs on while this is sent): timers, display
- * frames and the kit's animations wait until it runs on.
+ * Stops the page's time a moment from now: timers, display frames and the kit's animations wait until
+ * it runs on. The clock runs on while the call travels, so a slow round trip asks again further ahead.
  */
 async function pause(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  for (const ahead of [100, 1000]) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch (error) {
+      if (!/past/.test(String(error)) || ahead === 1000) throw error;
+    }
+  }
 }
 
 /** Whether the kit's popup is on screen and not at rest: it lets taps fall through its body then. */
@@ -55,7 +62,12 @@ const popupMoving = (page: Page) =>
     return !!popup && popup.style.display !== 'none' && body?.style.pointerEvents === 'none';
   });
 
-async function centreOf(locator: Locator) {
+interface Point {
+  x: number;
+  y: number;
+}
+
+async function centreOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('no box');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -137,24 +149,24 @@ describe('goal challenge taps', () => {
       await page.waitForTimeout(400);
       await clicks(page);
 
-      // Taps right away and 300 ms on, with the page's time stopped at each moment.
-      const tapsWhileMoving = async (points: { x: number; y: number }[]) => {
+      // With the page's time stopped: the tap that opens or closes the history, then taps right away and 300 ms on.
+      const tapsWhileMoving = async (tap: Point, points: Point[]) => {
         await pause(page);
+        await page.mouse.click(tap.x, tap.y);
         for (const advance of [0, 300]) {
           await page.clock.runFor(advance);
-          expect(await popupMoving(page)).toBe(true);
+          // 300 ms on, it is mid-slide, letting taps through its body.
+          if (advance > 0) expect(await popupMoving(page)).toBe(true);
           for (const point of points) await page.mouse.click(point.x, point.y);
         }
         await page.clock.resume();
       };
 
-      await page.getByText('历史目标').click();
-      await tapsWhileMoving([back, again, edit]);
+      await tapsWhileMoving(await centreOf(page.getByText('历史目标')), [back, again, edit]);
       await popupInPlace(page);
       expect(await clicks(page)).toEqual(['page: 历史目标', ...Array(6).fill('shield')]);
 
-      await page.mouse.click(back.x, back.y);
-      await tapsWhileMoving([back, edit]);
+      await tapsWhileMoving(back, [back, edit]);
       await popupGone(page);
       expect(await clicks(page)).toEqual(['popup', ...Array(4).fill('shield')]);
       expect(await page.getByText('制定本次目标').count()).toBe(0);
