@@ -1,6 +1,7 @@
 import React from 'react';
 import Box from '@/components/common/box';
 import Text from '@/components/common/text';
+import { classNames } from '@/components/common/blockStyle';
 import EstimateTiles from './EstimateTiles';
 import type { GoalEstimates } from './estimates';
 import GoalRing from './GoalRing';
@@ -41,7 +42,12 @@ export default function GoalCard({ config, kind, target, total, underWay, estima
         onEdit={onEdit}
         onNew={onNew}
       />
-      {underWay && <Text className={styles.giveUp} config={config.giveUp} onClick={onGiveUp} />}
+      {underWay && (
+        // The word takes the taps, with a finger's margin around it; the rest of its line does not.
+        <div className={classNames(styles.giveUp, styles.fingerTarget)} onClick={onGiveUp}>
+          <Text config={config.giveUp} />
+        </div>
+      )}
       <Box className={styles.record} config={config.themeCol} onClick={onRecord}>
         记录
       </Box>

@@ -5,10 +5,11 @@ import Icon from '@/components/common/icon';
 import { classNames, textValue } from '@/components/common/blockStyle';
 import { picture } from './assets';
 import type { GoalKind } from './labelList';
+import { useLayerShield } from './useLayerShield';
 import styles from './index.module.css';
 
 export interface GoalDialogProps {
-  visible: boolean;
+  open: boolean;
   title: string;
   /** The tabs, in id order; the one of `selected` is highlighted. */
   kinds: readonly GoalKind[];
@@ -25,12 +26,16 @@ export interface GoalDialogProps {
   themeColor2?: unknown;
 }
 
-/** The frame of both dialogs: title, kind tabs, a digits input with its unit and one button. A tap on the mask does nothing. */
+/**
+ * The frame of both dialogs: title, kind tabs, a digits input with its unit and one button. A tap on
+ * the mask does nothing; once the dialog closes, taps go nowhere until its fade has ended.
+ */
 export default function GoalDialog(props: GoalDialogProps) {
-  const { visible, title, kinds, selected, onTab, value, onChange, buttonText, onConfirm, onClose, themeCol, themeColor2 } = props;
+  const { open, title, kinds, selected, onTab, value, onChange, buttonText, onConfirm, onClose, themeCol, themeColor2 } = props;
   const selectedBg = textValue(themeColor2);
+  const settled = useLayerShield(open, false);
   return (
-    <Mask visible={visible} destroyOnClose>
+    <Mask visible={open} destroyOnClose afterClose={settled}>
       <div className={styles.dialogLayer}>
         <div className={styles.dialog}>
           <div className={styles.dialogTitle}>{title}</div>

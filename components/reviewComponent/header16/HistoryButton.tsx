@@ -1,6 +1,6 @@
 import React from 'react';
 import Box from '@/components/common/box';
-import { cssUrl, textValue } from '@/components/common/blockStyle';
+import { classNames, cssUrl, textValue } from '@/components/common/blockStyle';
 import { picture } from './assets';
 import styles from './index.module.css';
 
@@ -21,7 +21,7 @@ const LIST_MASK = cssUrl(picture('list.png'));
 export default function HistoryButton({ themeCol, textColor, onClick }: HistoryButtonProps) {
   const colour = textValue(textColor);
   return (
-    <div className={styles.historyButton} onClick={onClick}>
+    <div className={classNames(styles.historyButton, styles.fingerTarget)} onClick={onClick}>
       <Box className={styles.historyOutline} config={themeCol} style={{ maskImage: OUTLINE_MASK, WebkitMaskImage: OUTLINE_MASK }} />
       <span className={styles.historyIcon} style={{ backgroundColor: colour, maskImage: LIST_MASK, WebkitMaskImage: LIST_MASK }} />
       <span className={styles.historyText} style={{ color: colour }}>

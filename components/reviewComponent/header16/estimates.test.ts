@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { goalEstimates } from './estimates';
-import { handleTime, handleWeek } from './goalDates';
+import { dateText, weekdayText } from './goalDates';
 import { labelList } from './labelList';
 
 const kind = (label: string) => labelList.find((item) => item.label === label) as (typeof labelList)[number];
@@ -42,7 +42,7 @@ describe('goal dates', () => {
     [new Date(2026, 0, 6), '2026/01/06', '周二'],
     [new Date(2026, 0, 10), '2026/01/10', '周六'],
   ])('%s is %s %s', (date, text, week) => {
-    expect(handleTime(date.getTime())).toBe(text);
-    expect(handleWeek(date.getTime())).toBe(week);
+    expect(dateText(date.getTime())).toBe(text);
+    expect(weekdayText(date.getTime())).toBe(week);
   });
 });

@@ -3,7 +3,7 @@
  * whole texts and takes the time as an argument.
  */
 import { numberOrZero } from '@/utils/helpers/values';
-import { handleTime, handleWeek } from './goalDates';
+import { dateText, weekdayText } from './goalDates';
 import {
   readCurrentGoal,
   readGoalList,
@@ -23,8 +23,8 @@ export type GoalKindId = number | string;
 const entry = (name: unknown, step: unknown, status: GoalStatus, now: number): GoalEntry => ({
   name,
   step,
-  time: handleTime(now),
-  week: handleWeek(now),
+  time: dateText(now),
+  week: weekdayText(now),
   status,
 });
 

@@ -144,7 +144,8 @@ describe('header16 goals', () => {
     ['12a3', '123'],
     ['1.5', '15'],
     ['-5', '5'],
-  ])('keeps only the digits of %j in both dialogs', (text, digits) => {
+    ['1234567890', '12345678'],
+  ])('keeps only the digits of %j in both dialogs, eight at most', (text, digits) => {
     store('header32_target', { distance: '1000', aindex: 0 });
     store('header32', [goal(0, 'wait')]);
     render(<Header16 configs={entry} />);

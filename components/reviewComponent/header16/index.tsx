@@ -12,21 +12,22 @@ import { useProgressRing } from './useProgressRing';
 /** Goal challenge header: one goal at a time, recorded in amounts, shown as a ring, with its history. */
 export default function Header16({ configs }: ModuleProps) {
   const config = mergeConfig(defaultConfig, configs);
-  const { drawings, drawing, clearing } = useProgressRing(config.cicleColor);
-  const goal = useGoal({ drawing, clearing });
+  const ring = useProgressRing(config.cicleColor);
+  const { drawTrackRing } = ring;
+  const goal = useGoal(ring);
   const { load } = goal;
-  const [visibles, setVisibles] = useState(false);
+  const [historyOpen, setHistoryOpen] = useState(false);
 
   // The stored goal and the ring's track, drawn once the canvases are there and after the history.
   const showStored = useCallback(() => {
     load();
-    drawings();
-  }, [load, drawings]);
+    drawTrackRing();
+  }, [load, drawTrackRing]);
 
   useEffect(showStored, [showStored]);
 
   const closeHistory = () => {
-    setVisibles(false);
+    setHistoryOpen(false);
     showStored();
   };
 
@@ -39,40 +40,40 @@ export default function Header16({ configs }: ModuleProps) {
         total={goal.total}
         underWay={goal.underWay}
         estimates={goal.estimates}
-        onHistory={() => setVisibles(true)}
+        onHistory={() => setHistoryOpen(true)}
         onEdit={() => goal.openTarget(true)}
         onNew={() => goal.openTarget(false)}
-        onGiveUp={goal.handleGiveUp}
+        onGiveUp={goal.giveUp}
         onRecord={goal.openRecord}
       />
       <GoalDialog
-        visible={goal.visable}
+        open={goal.targetDialogOpen}
         title="制定本次目标"
         kinds={labelList}
         selected={goal.kind}
-        onTab={goal.handleTab}
-        value={goal.distance}
-        onChange={goal.handleInput}
+        onTab={goal.chooseKind}
+        value={goal.targetText}
+        onChange={goal.typeTarget}
         buttonText="目标确认"
-        onConfirm={goal.handleComfrim}
-        onClose={goal.handleClose}
+        onConfirm={goal.confirmTarget}
+        onClose={goal.closeTargetDialog}
         themeCol={config.themeCol}
         themeColor2={config.themeColor2}
       />
       <GoalDialog
-        visible={goal.visible}
+        open={goal.recordDialogOpen}
         title="记录登山"
         kinds={[goal.kind]}
         selected={goal.kind}
-        value={goal.step}
-        onChange={goal.handleStep}
+        value={goal.recordText}
+        onChange={goal.typeRecord}
         buttonText="保存"
-        onConfirm={goal.handleSave}
+        onConfirm={goal.saveRecord}
         onClose={goal.closeRecord}
         themeCol={config.themeCol}
         themeColor2={config.themeColor2}
       />
-      <Header16History visable={visibles} labelList={labelList} configs={config} onClose={closeHistory} />
+      <Header16History open={historyOpen} labelList={labelList} configs={config} onClose={closeHistory} />
     </>
   );
 }

@@ -164,6 +164,21 @@ describe('header16 ring', () => {
     expect(logs.canvass.draws).toEqual(['clear', 3.5, 'clear', 3.5]);
   });
 
+  it('leaves the arc as it stands when the history closes on the same goal, redrawing only the track', () => {
+    const logs = fakeCanvases();
+    underWay(600);
+    render(<Header16 configs={entry} />);
+    tick(3000);
+    logs.canvas.draws = [];
+    logs.canvass.draws = [];
+    fireEvent.click(screen.getByText('历史目标'));
+    tick(1000);
+    fireEvent.click(document.querySelector('.back') as Element);
+    tick(3000);
+    expect(logs.canvas.draws).toEqual([]);
+    expect(logs.canvass.draws).toEqual(['clear', 3.5]);
+  });
+
   it('colours a type 1 arc in its one colour', () => {
     const logs = fakeCanvases();
     underWay(600);

@@ -14,8 +14,8 @@ const LINE_WIDTH = 25;
 const DEFAULT_COLOURS: [string, string] = ['#65E6F4', '#0558FF'];
 
 /** The arc's two colours from the `cicleColor` record: type 1 one colour, type 2 its gradient. */
-export function ringColours(cicleColor: unknown): [string, string] {
-  const record = asRecord(cicleColor);
+export function ringColours(colourRecord: unknown): [string, string] {
+  const record = asRecord(colourRecord);
   switch (toNumber(record.type)) {
     case 1:
       return [String(record.bgColor), String(record.bgColor)];

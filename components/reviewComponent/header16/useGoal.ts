@@ -6,38 +6,45 @@ import { confirmGoal, giveUpGoal, loadGoal, saveProgress, type GoalKindId } from
 import { kindOf, type GoalKind } from './labelList';
 import type { RingMove } from './useProgressRing';
 
+/** The most digits a target or a recorded amount takes: sums stay exact and every figure fits the card. */
+const MOST_DIGITS = 8;
+
+const amountDigits = (text: string) => digitsOnly(text).slice(0, MOST_DIGITS);
+
 /** The ring animations that the goal's actions start. */
 export interface RingAnimations {
-  drawing: (move: RingMove) => void;
-  clearing: () => void;
+  animateArc: (move: RingMove) => void;
+  clearArc: () => void;
+  /** Brings the arc to a loaded goal, leaving it alone when it shows that goal already. */
+  showArc: (move: RingMove) => void;
 }
 
 /**
- * One card's goal: what it shows, its dialogs and the actions on the two records. The dialog's
- * tab and text are the card's own kind and `distance`, so a tab chosen there shows on the card at once.
- * `now` gives the time of each action.
+ * One card's goal: what it shows, its dialogs and the actions on the two records. The target
+ * dialog's tab and text are the card's own kind and target text, so a tab chosen there shows on the
+ * card at once. `now` gives the time of each action.
  */
 export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
-  const { drawing, clearing } = ring;
+  const { animateArc, clearArc, showArc } = ring;
   const [target, setTarget] = useState<GoalTarget>(null);
   const [total, setTotal] = useState<string | number>(0);
-  const [aindex, setAindex] = useState<GoalKindId>(0);
-  const [distance, setDistance] = useState('');
-  const [step, setStep] = useState('');
-  const [isEdit, setIsEdit] = useState(false);
-  const [visable, setVisable] = useState(false);
-  const [visible, setVisible] = useState(false);
+  const [kindId, setKindId] = useState<GoalKindId>(0);
+  const [targetText, setTargetText] = useState('');
+  const [recordText, setRecordText] = useState('');
+  const [editing, setEditing] = useState(false);
+  const [targetDialogOpen, setTargetDialogOpen] = useState(false);
+  const [recordDialogOpen, setRecordDialogOpen] = useState(false);
 
-  const kind = kindOf(aindex);
+  const kind = kindOf(kindId);
   const underWay = numberOrZero(target) > 0;
 
   const reset = () => {
     setTarget(0);
-    setAindex(0);
-    setDistance('');
+    setKindId(0);
+    setTargetText('');
     setTotal(0);
-    setIsEdit(false);
-    clearing();
+    setEditing(false);
+    clearArc();
   };
 
   const finish = () => {
@@ -50,47 +57,46 @@ export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
     const goal = loadGoal();
     if (!goal) return;
     setTarget(goal.target);
-    setAindex(goal.aindex);
-    setDistance(goal.distance);
+    setKindId(goal.aindex);
+    setTargetText(goal.distance);
     if (goal.total !== undefined) setTotal(goal.total);
-    // The arc grows from the top to the stored progress; a goal without progress has none.
-    if (numberOrZero(goal.target) > 0 && numberOrZero(goal.total) > 0) drawing({ from: '', to: goal.total, target: goal.target });
-    else clearing();
-  }, [drawing, clearing]);
+    // The arc grows from the top to the stored progress, unless it shows that already; a goal without progress has none.
+    showArc({ from: '', to: goal.total, target: goal.target });
+  }, [showArc]);
 
   const openTarget = (edit: boolean) => {
-    setIsEdit(edit);
-    setVisable(true);
+    setEditing(edit);
+    setTargetDialogOpen(true);
   };
 
-  const handleTab = (chosen: GoalKind) => setAindex(chosen.id);
+  const chooseKind = (chosen: GoalKind) => setKindId(chosen.id);
 
-  const handleInput = (text: string) => setDistance(digitsOnly(text));
+  const typeTarget = (text: string) => setTargetText(amountDigits(text));
 
-  const handleComfrim = () => {
-    const { finished, progress } = confirmGoal(distance, aindex, now());
-    setVisable(false);
+  const confirmTarget = () => {
+    const { finished, progress } = confirmGoal(targetText, kindId, now());
+    setTargetDialogOpen(false);
     if (finished) {
       finish();
       return;
     }
-    const changed = String(target) !== distance;
-    setTarget(distance);
-    if (changed && progress > 0) drawing({ from: '', to: progress, target: distance });
+    const changed = String(target) !== targetText;
+    setTarget(targetText);
+    if (changed && progress > 0) animateArc({ from: '', to: progress, target: targetText });
   };
 
-  const handleClose = () => {
-    setVisable(false);
-    if (!isEdit) {
-      setAindex(0);
-      setDistance('');
+  const closeTargetDialog = () => {
+    setTargetDialogOpen(false);
+    if (!editing) {
+      setKindId(0);
+      setTargetText('');
       return;
     }
     // A cancelled edit keeps the goal as stored, so the next record cannot write an abandoned kind.
     const goal = loadGoal();
     if (goal) {
-      setAindex(goal.aindex);
-      setDistance(goal.distance);
+      setKindId(goal.aindex);
+      setTargetText(goal.distance);
     }
   };
 
@@ -99,30 +105,30 @@ export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
       Toast.show({ content: '请先设置目标' });
       return;
     }
-    setVisible(true);
+    setRecordDialogOpen(true);
   };
 
-  const handleStep = (text: string) => setStep(digitsOnly(text));
+  const typeRecord = (text: string) => setRecordText(amountDigits(text));
 
   const closeRecord = () => {
-    setVisible(false);
-    setStep('');
+    setRecordDialogOpen(false);
+    setRecordText('');
   };
 
-  const handleSave = () => {
-    const saved = saveProgress(step, kind, target, now());
+  const saveRecord = () => {
+    const saved = saveProgress(recordText, kind, target, now());
     if (saved.result === 'finished') {
       finish();
     } else {
       setTotal(saved.total);
       // The arc restarts at the amount just entered and grows to the new total.
-      if (saved.result === 'progress') drawing({ from: step, to: saved.total, target });
+      if (saved.result === 'progress') animateArc({ from: recordText, to: saved.total, target });
     }
     closeRecord();
   };
 
-  const handleGiveUp = () => {
-    giveUpGoal(step, kind, now());
+  const giveUp = () => {
+    giveUpGoal(recordText, kind, now());
     reset();
   };
 
@@ -130,22 +136,22 @@ export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
     target,
     total,
     kind,
-    distance,
-    step,
+    targetText,
+    recordText,
     underWay,
     estimates: goalEstimates(target, kind),
-    visable,
-    visible,
+    targetDialogOpen,
+    recordDialogOpen,
     load,
     openTarget,
-    handleTab,
-    handleInput,
-    handleComfrim,
-    handleClose,
+    chooseKind,
+    typeTarget,
+    confirmTarget,
+    closeTargetDialog,
     openRecord,
-    handleStep,
+    typeRecord,
     closeRecord,
-    handleSave,
-    handleGiveUp,
+    saveRecord,
+    giveUp,
   };
 }

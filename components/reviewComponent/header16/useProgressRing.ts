@@ -14,18 +14,22 @@ export interface RingMove {
   target: unknown;
 }
 
+/** What the arc was last sent to show: the same amount of the same target needs no new drawing. */
+const standingOf = ({ to, target }: RingMove) => (numberOrZero(target) > 0 && numberOrZero(to) > 0 ? `${String(to)}/${String(target)}` : 'none');
+
 /**
  * The two canvases of the goal ring. One animation runs at a time: every new one, and the unmount,
  * cancel the pending start and frame chain first, so an ended goal never leaves an old chain drawing
  * a stale arc. A target of 0 clears the arc after the pause and draws nothing.
  */
-export function useProgressRing(cicleColor: unknown) {
+export function useProgressRing(ringColour: unknown) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const frame = useRef<number | undefined>(undefined);
+  const standing = useRef<string | undefined>(undefined);
   // Read at every frame, so a new configuration colours the running animation.
-  const colour = useRef(cicleColor);
+  const colour = useRef(ringColour);
   useEffect(() => {
-    colour.current = cicleColor;
+    colour.current = ringColour;
   });
 
   const cancel = useCallback(() => {
@@ -35,16 +39,17 @@ export function useProgressRing(cicleColor: unknown) {
     frame.current = undefined;
   }, []);
 
-  const drawings = useCallback(() => {
+  const drawTrackRing = useCallback(() => {
     const context = ringContext(TRACK_CANVAS_ID);
     if (context) drawTrack(context);
   }, []);
 
-  const drawing = useCallback(
-    ({ from, to, target }: RingMove) => {
+  const animateArc = useCallback(
+    (move: RingMove) => {
       cancel();
-      const empty = numberOrZero(target) <= 0;
-      const frames = empty ? [] : angleFrames(ringAngle(from, target), ringAngle(to, target));
+      standing.current = standingOf(move);
+      const empty = numberOrZero(move.target) <= 0;
+      const frames = empty ? [] : angleFrames(ringAngle(move.from, move.target), ringAngle(move.to, move.target));
       let next = 0;
 
       const stepBar = () => {
@@ -69,9 +74,29 @@ export function useProgressRing(cicleColor: unknown) {
   );
 
   /** Clears the arc after the pause, as a target of 0 does. */
-  const clearing = useCallback(() => drawing({ from: 0, to: 0, target: 0 }), [drawing]);
+  const clearArc = useCallback(() => animateArc({ from: 0, to: 0, target: 0 }), [animateArc]);
 
-  useEffect(() => cancel, [cancel]);
+  /**
+   * Brings the arc to a stored goal: grown from the top to its progress, or cleared without any;
+   * left as it stands when it already shows that progress of that target.
+   */
+  const showArc = useCallback(
+    (move: RingMove) => {
+      if (standingOf(move) === standing.current) return;
+      if (standingOf(move) === 'none') clearArc();
+      else animateArc(move);
+    },
+    [animateArc, clearArc],
+  );
 
-  return { drawings, drawing, clearing };
+  useEffect(
+    () => () => {
+      cancel();
+      // A stopped animation may leave the arc anywhere.
+      standing.current = undefined;
+    },
+    [cancel],
+  );
+
+  return { drawTrackRing, animateArc, clearArc, showArc };
 }

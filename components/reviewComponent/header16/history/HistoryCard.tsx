@@ -2,6 +2,7 @@ import React from 'react';
 import Icon from '@/components/common/icon';
 import { classNames, cssUrl, textValue } from '@/components/common/blockStyle';
 import { picture } from '../assets';
+import { emWidth, fittedFontSize } from '../figureFit';
 import type { GoalEntry } from '../goalStore';
 import type { GoalKind } from '../labelList';
 import styles from './index.module.css';
@@ -18,6 +19,17 @@ export interface HistoryCardProps {
 
 const GIVEN_UP = { backgroundImage: cssUrl(picture('unfinshed.png')) };
 
+/** The amount line: its words in 14 px, the step at most 28 px, within the card beside "再次挑战". */
+const WORDS_PX = 14;
+const STEP_PX = 28;
+const AMOUNT_WIDTH_REM = 20;
+
+/** The step's size, so that "行走", the step and its unit stay on one line. */
+function stepFontSize(step: string, unit: string): string {
+  const words = Math.ceil(WORDS_PX * emWidth(`行走${unit}`));
+  return fittedFontSize(step, STEP_PX, `${AMOUNT_WIDTH_REM}rem - ${words}px`);
+}
+
 /** The configured pair as the 116-degree theme gradient; none unless both colours are given. */
 function themeGradient(from: unknown, to: unknown): string | undefined {
   const first = textValue(from);
@@ -30,6 +42,7 @@ export default function HistoryCard({ goal, labelList, themeColor1, themeColor2,
   const theme = themeGradient(themeColor1, themeColor2);
   const themeStyle = theme ? { backgroundImage: theme } : undefined;
   const unit = labelList.find((kind) => kind.label === goal.name)?.cardUnit ?? 'm';
+  const step = textValue(goal.step) ?? '';
   return (
     <div className={styles.card}>
       <Icon className={styles.delete} src={picture('delete.png')} onClick={() => onDelete(Number(goal.id))} />
@@ -45,7 +58,10 @@ export default function HistoryCard({ goal, labelList, themeColor1, themeColor2,
       )}
       <div className={styles.facts}>
         <div className={styles.amount}>
-          行走<span className={styles.step}>{textValue(goal.step)}</span>
+          行走
+          <span className={styles.step} style={{ fontSize: stepFontSize(step, unit) }}>
+            {step}
+          </span>
           {unit}
         </div>
         <div className={styles.date}>{`时间：${textValue(goal.time) ?? ''} ${textValue(goal.week) ?? ''}`}</div>

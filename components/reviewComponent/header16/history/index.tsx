@@ -6,27 +6,32 @@ import { picture } from '../assets';
 import { challengeAgain, deleteGoal, readHistory, shownGoals } from '../goalRecords';
 import type { GoalEntry } from '../goalStore';
 import type { GoalKind } from '../labelList';
+import { useLayerShield } from '../useLayerShield';
 import HistoryCard from './HistoryCard';
 import styles from './index.module.css';
 
 export interface HistoryProps {
   /** Open; every opening reads the goal list afresh. */
-  visable: boolean;
+  open: boolean;
   labelList: readonly GoalKind[];
   /** The card's configuration, for its `themeColor1` and `themeColor2`. */
   configs: ModuleConfigEntry;
   onClose: () => void;
 }
 
-/** The ended goals, oldest first, each to delete or to challenge again; slides in from the right. */
-export default function Header16History({ visable, labelList, configs, onClose }: HistoryProps) {
+/**
+ * The ended goals, oldest first, each to delete or to challenge again; slides in from the right.
+ * While it slides in or out, taps go nowhere: none may reach the card beneath.
+ */
+export default function Header16History({ open, labelList, configs, onClose }: HistoryProps) {
   const [dataList, setDataList] = useState<GoalEntry[]>([]);
   const [opened, setOpened] = useState(false);
+  const settled = useLayerShield(open, true);
 
   // Read while rendering the opening, so the first frame of the slide already shows the list.
-  if (visable !== opened) {
-    setOpened(visable);
-    const list = visable ? readHistory() : null;
+  if (open !== opened) {
+    setOpened(open);
+    const list = open ? readHistory() : null;
     // Without a stored list the lists stay as they were.
     if (list) setDataList(list);
   }
@@ -40,7 +45,7 @@ export default function Header16History({ visable, labelList, configs, onClose }
 
   const realDataList = shownGoals(dataList);
   return (
-    <Popup visible={visable} position="right" bodyStyle={{ width: '100vw' }} mask={false}>
+    <Popup visible={open} position="right" bodyStyle={{ width: '100vw' }} mask={false} afterShow={settled} afterClose={settled}>
       <div className={styles.main}>
         <div className={styles.titleRow}>
           <Icon className={styles.back} src={picture('back.png')} onClick={onClose} />
