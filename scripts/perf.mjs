@@ -3,7 +3,8 @@
 //
 // npm run perf [-- options]
 //   --runs N         runs per page and picture mode (default 5)
-//   --out DIR        take the export in DIR instead of building one into .out-perf/
+//   --out DIR[,DIR]  take the export in DIR instead of building one into .out-perf/; several exports
+//                    are measured in one interleaved run, for comparing variants
 //   --pages a,b      only these pages: page ids, id prefixes or names (settings, fitness, outdoor, challenge)
 //   --modes m,n      picture modes: stand-in, refused (default both)
 //   --json FILE      also write every run's figures to FILE
@@ -237,25 +238,28 @@ const kb = (bytes) => (bytes / 1024).toFixed(1);
 const ms = (value) => String(Math.round(value));
 
 const options = parseArgs(process.argv.slice(2));
-const root = path.resolve(options.out || '.out-perf');
-if (!options.out) buildExport(path.relative(process.cwd(), root));
+const roots = (options.out ? options.out.split(',') : ['.out-perf']).map((dir) => path.resolve(dir));
+if (!options.out) buildExport(path.relative(process.cwd(), roots[0]));
 const floorRoot = path.resolve(buildFloor('.out-perf-floor'));
 
-const shipped = Object.values(PAGE_NAMES).filter((id) => fs.existsSync(path.join(root, 'indexBuildLocal', `${id}.html`)));
+const shipped = Object.values(PAGE_NAMES).filter((id) => roots.every((root) => fs.existsSync(path.join(root, 'indexBuildLocal', `${id}.html`))));
 const pages = options.pages
   ? shipped.filter((id) => options.pages.some((wanted) => id.startsWith(wanted) || PAGE_NAMES[wanted] === id))
   : shipped;
 if (!pages.length) {
-  console.error('no shipped page matches in', path.join(root, 'indexBuildLocal'));
+  console.error('no shipped page matches in', roots.map((root) => path.join(root, 'indexBuildLocal')).join(', '));
   process.exit(1);
 }
 const nameOf = (id) => Object.keys(PAGE_NAMES).find((name) => PAGE_NAMES[name] === id) ?? id;
 
 const pictures = await startPictureServer();
-const picturesRoot = path.resolve('.out-perf-pictures');
-copyWithPictureHost(root, picturesRoot, pictures.origin);
-const pagesServer = await startStaticServer({ root: picturesRoot });
-const servers = { refused: pagesServer, 'stand-in': pagesServer, floor: await startStaticServer({ root: floorRoot }) };
+const exports = [];
+for (const [index, root] of roots.entries()) {
+  const copy = path.resolve('.out-perf-pictures', String(index));
+  copyWithPictureHost(root, copy, pictures.origin);
+  exports.push({ root, tag: roots.length > 1 ? path.basename(root) : '', server: await startStaticServer({ root: copy }) });
+}
+const floorServer = await startStaticServer({ root: floorRoot });
 const chrome = await chromeLauncher.launch({
   chromePath: CHROMIUM,
   chromeFlags: [
@@ -275,30 +279,33 @@ const chrome = await chromeLauncher.launch({
 
 const results = {};
 const record = (key, value) => (results[key] ??= []).push(value);
+const keyOf = (variant, mode, id) => `${variant.tag}|${mode}:${id}`;
 const targets = [
-  ...options.modes.flatMap((mode) => pages.map((id) => ({ key: `${mode}:${id}`, id, mode, server: servers[mode], root }))),
-  { key: FLOOR, id: FLOOR, mode: 'floor', server: servers.floor, root: floorRoot },
+  ...options.modes.flatMap((mode) =>
+    pages.flatMap((id) => exports.map((variant) => ({ key: keyOf(variant, mode, id), id, mode, tag: variant.tag, server: variant.server, root: variant.root }))),
+  ),
+  { key: FLOOR, id: FLOOR, mode: 'floor', tag: '', server: floorServer, root: floorRoot },
 ];
 const started = Date.now();
 try {
   for (let run = 1; run <= options.runs; run += 1) {
     for (const target of targets) {
       const address = target.id === FLOOR ? `${target.server.url}/index.html` : `${target.server.url}/indexBuildLocal/${target.id}.html`;
-      const htmlFile = target.id === FLOOR ? path.join(floorRoot, 'index.html') : path.join(root, 'indexBuildLocal', `${target.id}.html`);
+      const htmlFile = target.id === FLOOR ? path.join(floorRoot, 'index.html') : path.join(target.root, 'indexBuildLocal', `${target.id}.html`);
       pictures.state.refuse = target.mode === 'refused';
       const result = await lighthouse(address, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
       const row = figures(result.lhr, { root: target.root, origin: target.server.url, html: fs.readFileSync(htmlFile, 'utf8') });
       record(target.key, row);
-      const label = target.id === FLOOR ? FLOOR : `${nameOf(target.id)} ${target.mode}`;
+      const label = target.id === FLOOR ? FLOOR : `${target.tag ? `${target.tag} ` : ''}${nameOf(target.id)} ${target.mode}`;
       console.log(
-        `run ${run}/${options.runs} ${label.padEnd(20)} score ${row.score} FCP ${ms(row.fcp)} LCP ${ms(row.lcp)} TBT ${ms(row.tbt)}` +
+        `run ${run}/${options.runs} ${label.padEnd(28)} score ${row.score} FCP ${ms(row.fcp)} LCP ${ms(row.lcp)} TBT ${ms(row.tbt)}` +
           ` longest late task ${ms(row.longTask)} (${row.longTasks} over 50) JS ${kb(row.js)} KB  [${Math.round((Date.now() - started) / 1000)} s]`,
       );
     }
   }
 } finally {
   await chrome.kill();
-  await Promise.all([pagesServer.close(), servers.floor.close(), pictures.close()]);
+  await Promise.all([...exports.map((variant) => variant.server.close()), floorServer.close(), pictures.close()]);
 }
 if (options.json) fs.writeFileSync(options.json, `${JSON.stringify(results, null, 2)}\n`);
 
@@ -322,9 +329,9 @@ console.log(`\nMedians of ${options.runs} (Lighthouse mobile defaults; JS in KB 
 console.log(['page', 'mode', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'late task ms', 'initial JS', 'JS by end', 'chunks', 'verdict'].join(' | '));
 console.log(['blank floor', '-', floor.score, ms(floor.fcp), ms(floor.lcp), ms(floor.tbt), floor.cls.toFixed(3), ms(floor.longTask), kb(floor.initialJs), kb(floor.js), floor.chunks, ''].join(' | '));
 for (const mode of options.modes) {
-  for (const id of pages) {
-    const s = summary(`${mode}:${id}`);
-    const label = `${nameOf(id)} ${id.slice(0, 4)} (${mode})`;
+  for (const id of pages) for (const variant of exports) {
+    const s = summary(keyOf(variant, mode, id));
+    const label = `${variant.tag ? `${variant.tag} ` : ''}${nameOf(id)} ${id.slice(0, 4)} (${mode})`;
     const verdicts = [check(s.lcp <= TARGETS.lcpMs, `${label}: LCP ${ms(s.lcp)} ms over ${TARGETS.lcpMs}`)];
     if (mode === 'stand-in') {
       verdicts.push(
@@ -340,7 +347,7 @@ for (const mode of options.modes) {
     const verdict = verdicts.every((v) => v === 'ok') ? 'ok' : 'MISSED';
     console.log(
       [
-        `${nameOf(id)} ${id.slice(0, 4)}`, mode, `${s.score}`, `${ms(s.fcp)} (${ratio(s.fcp, floor.fcp)})`, `${ms(s.lcp)} (${ratio(s.lcp, floor.lcp)})`,
+        `${variant.tag ? `${variant.tag} ` : ''}${nameOf(id)} ${id.slice(0, 4)}`, mode, `${s.score}`, `${ms(s.fcp)} (${ratio(s.fcp, floor.fcp)})`, `${ms(s.lcp)} (${ratio(s.lcp, floor.lcp)})`,
         `${ms(s.tbt)} (${s.tbt - floor.tbt >= 0 ? '+' : ''}${ms(s.tbt - floor.tbt)})`, s.cls.toFixed(3), ms(s.longTask), kb(s.initialJs),
         `${kb(s.js)} (${ratio(s.js, floor.js)})`, s.chunks, verdict,
       ].join(' | '),
