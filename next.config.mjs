@@ -26,32 +26,6 @@ function setLocalIdent(rules) {
   }
 }
 
-/**
- * Writes static/module-chunks.json: registry name → the script and style files of the chunk group that
- * the registry's import of that module loads (its own chunk and the shared chunks it needs). The build
- * step scripts/moduleHints.mjs turns it into each page's hints and removes it from the export.
- */
-class ModuleChunksPlugin {
-  apply(compiler) {
-    const { Compilation, sources } = compiler.webpack;
-    compiler.hooks.thisCompilation.tap('ModuleChunks', (compilation) => {
-      compilation.hooks.processAssets.tap({ name: 'ModuleChunks', stage: Compilation.PROCESS_ASSETS_STAGE_REPORT }, () => {
-        const chunks = {};
-        for (const group of compilation.chunkGroups) {
-          for (const origin of group.origins) {
-            const issuer = origin.module?.resource?.replace(/\\/g, '/') ?? '';
-            if (!issuer.endsWith('components/reviewComponent/index.ts') || !origin.request) continue;
-            const name = origin.request.replace(/^\.\//, '');
-            const files = group.getFiles().filter((file) => /\.(js|css)$/.test(file));
-            chunks[name] = [...new Set([...(chunks[name] ?? []), ...files])];
-          }
-        }
-        compilation.emitAsset('static/module-chunks.json', new sources.RawSource(`${JSON.stringify(chunks, null, 2)}\n`));
-      });
-    });
-  }
-}
-
 /** @type {import('next').NextConfig} */
 const nextConfig = {
   output: 'export',
@@ -82,7 +56,6 @@ const nextConfig = {
         ...splitChunks.cacheGroups,
         sharedOnDemand: { chunks: 'async', minChunks: 2, minSize: 0, priority: 10, reuseExistingChunk: true },
       };
-      config.plugins.push(new ModuleChunksPlugin());
     }
     return config;
   },

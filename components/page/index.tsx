@@ -1,6 +1,5 @@
 import Head from 'next/head';
 import React, { startTransition, useEffect, useRef, useState } from 'react';
-import { asRecord, textValue, toNumber } from '@/components/common/blockStyle';
 import Box from '@/components/common/box';
 import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { setGlobal } from '@/utils/page/globals';
@@ -14,16 +13,6 @@ const hasDebug = (query: PageQuery | undefined) => {
   const value = query?.debug;
   return Array.isArray(value) ? value.length > 0 : value !== undefined && value !== null && value !== '';
 };
-
-/**
- * The address of the page background's picture, if it draws one. It is often the largest paint; a hint
- * in the head starts it with the document instead of after the style sheets.
- */
-function backgroundPicture(pageBg: unknown): string | undefined {
-  const record = asRecord(pageBg);
-  const type = toNumber(record.type);
-  return (type === 3 || type === 4) && textValue(record.bgImage) ? textValue(record.bgImage) : undefined;
-}
 
 /** The configurable page: the page background and its column of modules. */
 export default function Index({ pageInfo, configs, isDebug, position, query }: PageProps) {
@@ -51,13 +40,11 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   const title: unknown = pageInfo?.title;
   const titleText = typeof title === 'string' || typeof title === 'number' ? String(title) : '';
   const contentClass = hasDebug(query) ? `${styles.content} ${styles.debug}` : styles.content;
-  const picture = backgroundPicture(globalConfig?.pageBg);
 
   return (
     <Box className={styles.main} config={globalConfig?.pageBg}>
       <Head>
         <title>{titleText}</title>
-        {picture && <link rel="preload" as="image" href={picture} {...{ fetchpriority: 'high' }} />}
       </Head>
       <BackIcon pageInfo={globalConfig} />
       <div className={contentClass}>{components}</div>
