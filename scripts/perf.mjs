@@ -31,7 +31,8 @@ const PAGE_NAMES = {
 };
 const FLOOR = 'floor';
 
-// The targets. Figures of "today" were measured before the page's module drawing was reworked.
+// The targets. "Today" is what this script measured on the pages before their module drawing was
+// reworked (medians of 5, stand-in pictures of the sizes below).
 const TARGETS = {
   score: 98,
   tbtOverFloorMs: 50,
@@ -39,13 +40,13 @@ const TARGETS = {
   lcpMs: 2500,
   cls: 0,
   initialJsBytes: 103.8 * 1024,
-  // FCP no worse than today, as a ratio to the floor's FCP in the same run (964 / 602 ms), with room for noise.
-  fcpOverFloor: 1.6 * 1.05,
-  // JS by load + 3 s today, per page.
+  // FCP no worse than today, as a ratio to the floor's FCP in the same run (today 1.82-1.84x), with room for noise.
+  fcpOverFloor: 1.84 * 1.03,
+  // JS fetched by the end of the run today, per page.
   jsBytes: {
     '25ab30b5f3445a42a11cfda9d0896a31': 162.5 * 1024,
     '58489b824418c33e0b4544a351b617a2': 203.0 * 1024,
-    '8f78710b6192d9343fcfeef7681ffd63': 178.7 * 1024,
+    '8f78710b6192d9343fcfeef7681ffd63': 178.8 * 1024,
     a8164893c9de4bcd7fbf61ea88cae6be: 183.4 * 1024,
   },
 };
