@@ -1,5 +1,7 @@
 // What each shipped page fetches: the JavaScript and CSS named by its document, and every script it
 // has fetched by load plus three seconds (its modules' chunks included), in gzip bytes.
+// For each page it also lists the chunk requests made after the document's own, and the longest chain
+// of requests that waited for one another (a script asking for the next) before the last module drew.
 // Fails when the initial JavaScript of a page is over its limit, or when the code of one of our own
 // source files (utils/, components/) arrives in two scripts of one page.
 //
@@ -59,33 +61,78 @@ function inlineScriptBytes(html) {
     .reduce((sum, m) => sum + gzipSize(m[1]), 0);
 }
 
-/** The JS and CSS addresses a document names itself, resolved against its address. */
+/** The JS and CSS addresses a document names itself, resolved against its address; hints for the modules' chunks are not among them. */
 function documentAssets(html, url) {
-  const refs = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
+  const refs = [...html.replace(/<link [^>]*data-module-chunk=""[^>]*>/g, '').matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
   return new Set(refs.map((ref) => new URL(ref, url).href));
 }
 
-/** Every script and style sheet a page fetched from the export by load plus SETTLE_MS. */
+// Records, in the page's own clock, when the content block last gained or lost a module.
+const LAST_DRAW_SCRIPT = `
+  window.__lastModuleDraw = 0;
+  new MutationObserver((records) => {
+    if (records.some((r) => r.target instanceof Element && /(^|_)content(\\s|$)/.test(r.target.className))) window.__lastModuleDraw = Date.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+// The webpack runtime and the framework only carry out a chunk request: the script that asked for it is
+// the first other script on the request's stack.
+const CARRIERS = /\/(webpack|framework|main)-[^/]*\.js$/;
+
+/** The script that asked for a request: the parser's document, or the first non-carrier script on its stack. */
+function requester(initiator) {
+  if (!initiator) return undefined;
+  if (initiator.type === 'parser') return initiator.url;
+  const frames = [];
+  for (let stack = initiator.stack; stack; stack = stack.parent) frames.push(...stack.callFrames);
+  const urls = frames.map((frame) => frame.url).filter(Boolean);
+  return urls.find((frameUrl) => !CARRIERS.test(frameUrl)) ?? urls[0] ?? initiator.url;
+}
+
+/**
+ * Every script and style sheet a page fetched from the export by load plus SETTLE_MS, and the requests
+ * of the export before the last module drew, each with the address of the one it waited for.
+ */
 async function fetchedAssets(browser, url) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
   // Nothing leaves this machine: the asset hosts are answered with nothing at once.
   await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => route.abort('blockedbyclient'));
+  await context.addInitScript(LAST_DRAW_SCRIPT);
   const page = await context.newPage();
+  const origin = new URL(url).origin;
   const fetched = new Map();
+  const requests = [];
   page.on('request', (request) => {
     const type = request.resourceType();
-    if ((type === 'script' || type === 'stylesheet') && request.url().startsWith(new URL(url).origin)) fetched.set(request.url(), type);
+    if ((type === 'script' || type === 'stylesheet') && request.url().startsWith(origin)) fetched.set(request.url(), type);
   });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith(origin)) requests.push({ url: event.request.url, at: event.wallTime * 1000, from: requester(event.initiator) });
+  });
+  let lastDraw = 0;
   try {
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForTimeout(SETTLE_MS);
+    lastDraw = await page.evaluate(() => window.__lastModuleDraw);
   } finally {
     await context.close();
   }
-  return fetched;
+  return { fetched, requests: lastDraw ? requests.filter((request) => request.at <= lastDraw) : requests };
 }
 
-function reportPage(id, root, url, fetched) {
+/** The longest chain of requests that each waited for the one before, ending before the last module drew. */
+function longestChain(requests) {
+  const byUrl = new Map(requests.map((request) => [request.url, request]));
+  const chainOf = (request, seen = new Set()) => {
+    const before = request.from && request.from !== request.url && !seen.has(request.from) ? byUrl.get(request.from) : undefined;
+    return before ? [...chainOf(before, seen.add(request.url)), request] : [request];
+  };
+  return requests.map((request) => chainOf(request)).reduce((longest, chain) => (chain.length > longest.length ? chain : longest), []);
+}
+
+function reportPage(id, root, url, { fetched, requests }) {
   const html = fs.readFileSync(path.join(root, 'indexBuildLocal', `${id}.html`), 'utf8');
   const named = documentAssets(html, url);
   const fileOf = (address) => path.join(root, decodeURIComponent(new URL(address).pathname));
@@ -113,12 +160,16 @@ function reportPage(id, root, url, fetched) {
   for (const [source, list] of twice) {
     console.error(`  FETCHED ${list.length} TIMES: ${source} in ${list.map((s) => path.basename(new URL(s.address).pathname)).join(', ')}`);
   }
+  const chunkRequests = scripts.filter((s) => !s.initial).length + [...fetched].filter(([address, type]) => type === 'stylesheet' && !named.has(address)).length;
+  const chain = longestChain(requests);
+  console.log(`  ${chunkRequests} chunk requests after the document's own; longest chain before the last module drew: ${chain.length} requests`);
+  console.log(`    ${chain.map((request) => path.basename(new URL(request.url).pathname)).join(' → ')}`);
   const problems = [];
   if (initial > LIMIT_INITIAL_JS) problems.push(`initial JS over ${kb(LIMIT_INITIAL_JS)}`);
   if (twice.length) problems.push(`${twice.length} own source files fetched more than once`);
   // Our own chunks always come with maps in a report build; only the framework's runtime may lack one.
   if (unmapped.some((s) => !s.initial)) problems.push('an on-demand script without a source map (build with BROWSER_SOURCE_MAPS=1)');
-  return { id, initial, onDemand, cssBytes, problems };
+  return { id, initial, onDemand, cssBytes, chunkRequests, chain: chain.length, problems };
 }
 
 const given = process.argv[2];
@@ -145,8 +196,10 @@ try {
 }
 
 console.log('\nPer page (gzip):');
-console.log(['page', 'initial js', 'on demand', 'by load + 3 s', 'css', 'check'].join('\t'));
+console.log(['page', 'initial js', 'on demand', 'by load + 3 s', 'css', 'chunk requests', 'chain', 'check'].join('\t'));
 for (const row of rows) {
-  console.log([row.id, kb(row.initial), kb(row.onDemand), kb(row.initial + row.onDemand), kb(row.cssBytes), row.problems.join('; ') || 'ok'].join('\t'));
+  console.log(
+    [row.id, kb(row.initial), kb(row.onDemand), kb(row.initial + row.onDemand), kb(row.cssBytes), row.chunkRequests, row.chain, row.problems.join('; ') || 'ok'].join('\t'),
+  );
 }
 process.exit(rows.some((row) => row.problems.length) ? 1 : 0);

@@ -32,8 +32,16 @@ function Listener({ configs }: ModuleProps) {
   return null;
 }
 
-vi.mock('@/components/reviewComponent', () => {
-  const registry: Record<string, unknown> = { counter: Counter, broken: Broken, listener: Listener };
+vi.mock('@/components/reviewComponent', async () => {
+  const { lazy } = await vi.importActual<typeof import('react')>('react');
+  const registry: Record<string, unknown> = {
+    counter: Counter,
+    broken: Broken,
+    listener: Listener,
+    // Modules whose code arrives later, as the registry's are, or never.
+    lazyCounter: lazy(async () => ({ default: Counter })),
+    unloadable: lazy(() => Promise.reject(new Error('Loading chunk 404 failed.'))),
+  };
   return { getModule: (name: string) => registry[name] };
 });
 
@@ -101,6 +109,20 @@ describe('module walk', () => {
     fireEvent.click(screen.getAllByTestId('module')[0]);
     expect(labels()).toEqual(['a:1', 'b:0']);
     expect(error.mock.calls.some((args) => String(args[0]).includes('broken'))).toBe(true);
+  });
+
+  it('costs only that module when its code fails to load: its boundary logs, the others draw', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    onTestFinished(() => window.removeEventListener('error', quiet));
+    const { container } = render(page([{ name: 'counter', label: 'a' }, { name: 'unloadable' }, { name: 'lazyCounter', label: 'b' }]));
+    await screen.findByText('b:0');
+    await vi.waitFor(() => expect(error.mock.calls.some((args) => String(args[0]) === '模块【unloadable】渲染出错')).toBe(true));
+    expect(labels()).toEqual(['a:0', 'b:0']);
+    expect(container.querySelector('.content')!.children).toHaveLength(2);
+    fireEvent.click(screen.getAllByTestId('module')[1]);
+    expect(labels()).toEqual(['a:0', 'b:1']);
   });
 
   it.each<[string, unknown]>([

@@ -1,5 +1,5 @@
 import Head from 'next/head';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import Box from '@/components/common/box';
 import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { setGlobal } from '@/utils/page/globals';
@@ -26,8 +26,9 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   useEffect(() => {
     setGlobal('isDebug', isDebug);
     // Modules are never part of the pre-rendered markup: they are built once the page has been taken over.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setComponents(buildModules(config));
+    // As a transition, the modules' first renders yield to the browser between modules.
+    const modules = buildModules(config);
+    startTransition(() => setComponents(modules));
     if (shown.current) return;
     shown.current = true;
     wireRefresh();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { getModule } from '@/components/reviewComponent';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import ModuleBoundary from './ModuleBoundary';
@@ -32,7 +32,10 @@ export function buildModules(configs: ModuleConfigEntry[]): React.ReactNode[] {
     }
     return (
       <ModuleBoundary key={index} name={name}>
-        <Module configs={entry} />
+        {/* Nothing stands in a module's place while its code loads; a chunk that fails reaches the boundary. */}
+        <Suspense fallback={null}>
+          <Module configs={entry} />
+        </Suspense>
       </ModuleBoundary>
     );
   });

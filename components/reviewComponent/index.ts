@@ -1,10 +1,10 @@
-import dynamic from 'next/dynamic';
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 
-// Each module is its own chunk, fetched the first time a page draws it; nothing stands in its place meanwhile.
-const load = (loader: () => Promise<{ default: ComponentType<ModuleProps> }>) =>
-  dynamic(loader, { ssr: false, loading: () => null });
+// Each module is its own chunk, fetched the first time a page draws it. The page draws every module
+// inside a suspense boundary of its own that shows nothing until the chunk has arrived; a lazy module's
+// first render then runs in React's interruptible work, not as one long task per arriving chunk.
+const load = (loader: () => Promise<{ default: ComponentType<ModuleProps> }>) => lazy(loader);
 
 /** Registry name → module. Names are compared exactly. */
 export const DynamicComponents: Readonly<Record<string, ComponentType<ModuleProps>>> = {
