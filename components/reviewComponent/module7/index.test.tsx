@@ -1,7 +1,7 @@
 import React from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
+import { Dialog, Toast } from '@/components/common/kitFeedback';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOST_PHEAD, installHost, operations, resetPage, type RecordedCall } from '@/test/fakeBridgeHost';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';

@@ -1,4 +1,4 @@
-import { Dialog, Toast } from 'antd-mobile';
+import { Dialog, Toast } from '@/components/common/kitFeedback';
 import dsbUtils from '@/utils/dsbUtils';
 import { clearLogin, readLoginName } from './settingsRecords';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Dialog, Toast } from 'antd-mobile';
+import { Dialog, Toast } from '@/components/common/kitFeedback';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Storage from '@/utils/storage/storage';
 import { ASSET_DIR } from './assets';
