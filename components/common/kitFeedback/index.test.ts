@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each part of the kit arrives when its gate opens, or fails to when told to.
@@ -9,11 +10,13 @@ const kit = vi.hoisted(() => {
   };
   return {
     calls: [] as string[],
+    fetches: [] as string[],
     answer: true,
     closeDialog: undefined as undefined | (() => void),
     gates: { toast: gate(), dialog: gate() },
     reset() {
       this.calls.length = 0;
+      this.fetches.length = 0;
       this.answer = true;
       this.closeDialog = undefined;
       this.gates = { toast: gate(), dialog: gate() };
@@ -25,11 +28,13 @@ const kit = vi.hoisted(() => {
 async function freshWrapper() {
   vi.resetModules();
   vi.doMock('antd-mobile/es/components/toast', async () => {
+    kit.fetches.push('toast');
     await kit.gates.toast.opened;
     if (kit.gates.toast.fail) throw new Error('offline');
     return { default: { show: ({ content }: { content: string }) => void kit.calls.push(`toast ${content}`) } };
   });
   vi.doMock('antd-mobile/es/components/dialog', async () => {
+    kit.fetches.push('dialog');
     await kit.gates.dialog.opened;
     if (kit.gates.dialog.fail) throw new Error('offline');
     return {
@@ -51,6 +56,19 @@ beforeEach(() => kit.reset());
 afterEach(() => document.querySelector('[data-tap-shield]')?.remove());
 
 describe('kit feedback', () => {
+  // First, while no earlier wrapper waits for a touch of its own.
+  it('fetches nothing with the module, and both parts at the first touch on the page', async () => {
+    const { Toast } = await freshWrapper();
+    await arrived();
+    expect(kit.fetches).toEqual([]);
+    fireEvent.pointerDown(document.body);
+    kit.gates.toast.open();
+    await arrived();
+    expect(kit.fetches).toEqual(['toast', 'dialog']);
+    Toast.show({ content: '这是第一式了' });
+    expect(kit.calls).toEqual(['toast 这是第一式了']);
+  });
+
   it('plays the calls made before the kit arrived in the order they were made, whichever part comes first', async () => {
     const { Toast, Dialog } = await freshWrapper();
     Toast.show({ content: '保存成功!' });

@@ -1,10 +1,12 @@
 import type { DialogConfirmProps, ToastShowProps } from 'antd-mobile';
+import { onFirstInput } from '../firstInput';
 import { shieldTaps } from '../tapShield';
 
 /**
- * The control kit's toast and confirm dialog, fetched on their first use. Both draw over the kit's
- * mask, which brings its animation and gesture code; a page that never shows either never fetches it,
- * and one that does fetches it after its modules, not with them.
+ * The control kit's toast and confirm dialog, fetched apart from the modules that use them. Both draw
+ * over the kit's mask, which brings its animation and gesture code; it is fetched at the user's first
+ * touch on the page (or at the first call, if that comes sooner), so it never holds up the page's
+ * first drawing and has mostly arrived by the time a tap asks for it.
  *
  * Calls made before the kit has arrived wait for it and then play in the order they were made, so a
  * toast shown right after an action still shows, and a later one still replaces an earlier one.
@@ -67,11 +69,10 @@ function withKit<T>(part: () => Fetch<T>, call: (kit: T) => void, unavailable: (
   else waiting.push({ fetch, play });
 }
 
-/** Starts fetching both parts, for a page that will likely show one soon. Changes nothing else. */
-export function prefetchKitFeedback(): void {
+onFirstInput(() => {
   toastPart();
   dialogPart();
-}
+});
 
 export const Toast = {
   show(props: ToastShowProps): void {

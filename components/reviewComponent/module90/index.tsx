@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { DatePicker } from 'antd-mobile';
 import Box from '@/components/common/box';
-import { useShieldOnClose } from '@/components/common/tapShield';
+import DatePicker from '@/components/common/kitDatePicker';
 import Text from '@/components/common/text';
 import { textValue } from '@/components/common/blockStyle';
 import { useOnce } from '@/components/common/useOnce';
@@ -25,8 +24,6 @@ export default function Module90({ configs }: ModuleProps) {
   const config = mergeConfig(defaultConfig, configs);
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [showDate, setShowDate] = useState(false);
-  // The picker's buttons and mask lie over the card: the rest of a closing tap must not reach it.
-  useShieldOnClose(showDate);
   const [allList, setAllList] = useState(readTrainingRecords);
   // Grouped from the year on the button whenever either changes, so a read by a handler
   // registered at mount still lists the year picked since.

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { DatePicker } from 'antd-mobile';
+import DatePicker from '@/components/common/kitDatePicker';
 import Modal from '@/components/common/modal';
-import { useShieldOnClose } from '@/components/common/tapShield';
 import Subscription from '@/utils/Subscription';
 import { addTrainingRecord } from '@/utils/storage/trainingRecords';
 import { showTip } from '../../tip';
@@ -34,8 +33,6 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
   const [count, setCount] = useState<number>();
   const [date, setDate] = useState(() => dateText(new Date()));
   const [showDate, setShowDate] = useState(false);
-  // The picker's buttons and mask lie over the dialog: the rest of a closing tap must not reach it.
-  useShieldOnClose(showDate);
 
   const changeGroup = (event: React.ChangeEvent<HTMLInputElement>) => setGroup(countValue(event.target.value));
   const changeCount = (event: React.ChangeEvent<HTMLInputElement>) => setCount(countValue(event.target.value));

@@ -1,0 +1,36 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import DatePicker from '.';
+
+const kit = vi.hoisted(() => ({ fetched: 0 }));
+vi.mock('antd-mobile/es/components/date-picker', () => {
+  kit.fetched += 1;
+  return { default: ({ visible }: { visible?: boolean }) => (visible ? <div>kit picker</div> : <div>kit picker closing</div>) };
+});
+
+const shieldOnPage = () => document.querySelector('[data-tap-shield]');
+
+describe('kit date picker', () => {
+  it('fetches nothing before the first touch on the page, and draws nothing before its first opening', async () => {
+    const { container } = render(<DatePicker visible={false} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(kit.fetched).toBe(0);
+    expect(container).toBeEmptyDOMElement();
+
+    fireEvent.pointerDown(document.body);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(kit.fetched).toBe(1);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('shows the kit picker once opened, keeps it drawn while it closes, and keeps the rest of the tap off the page', async () => {
+    const { rerender } = render(<DatePicker visible={false} />);
+    rerender(<DatePicker visible />);
+    await screen.findByText('kit picker');
+    expect(shieldOnPage()).toBeNull();
+    rerender(<DatePicker visible={false} />);
+    expect(screen.getByText('kit picker closing')).toBeInTheDocument();
+    expect(shieldOnPage()).not.toBeNull();
+  });
+});
