@@ -1,9 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import DatePicker from '.';
 
-const kit = vi.hoisted(() => ({ fetched: 0 }));
+const kit = vi.hoisted(() => {
+  const state = { fetched: 0, idle: [] as (() => void)[] };
+  window.requestIdleCallback = (callback) => state.idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+  return state;
+});
 vi.mock('antd-mobile/es/components/date-picker', () => {
   kit.fetched += 1;
   return { default: ({ visible }: { visible?: boolean }) => (visible ? <div>kit picker</div> : <div>kit picker closing</div>) };
@@ -12,13 +16,13 @@ vi.mock('antd-mobile/es/components/date-picker', () => {
 const shieldOnPage = () => document.querySelector('[data-tap-shield]');
 
 describe('kit date picker', () => {
-  it('fetches nothing before the first touch on the page, and draws nothing before its first opening', async () => {
+  it('is fetched apart from its module, ahead of its opening, and draws nothing before it', async () => {
     const { container } = render(<DatePicker visible={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(kit.fetched).toBe(0);
     expect(container).toBeEmptyDOMElement();
 
-    fireEvent.pointerDown(document.body);
+    kit.idle.forEach((callback) => callback());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(kit.fetched).toBe(1);
     expect(container).toBeEmptyDOMElement();

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, useState } from 'react';
 import type { DatePickerProps } from 'antd-mobile';
-import { onFirstInput } from '../firstInput';
+import { prefetchSoon } from '../prefetchSoon';
 import { useShieldOnClose } from '../tapShield';
 
 const loadPicker = () => import('antd-mobile/es/components/date-picker');
@@ -12,8 +12,8 @@ const KitDatePicker = lazy<React.ComponentType<DatePickerProps>>(() =>
   }),
 );
 
-// A picker opens on a tap: by then the user's first touch has started fetching it.
-onFirstInput(() => void loadPicker().catch(() => {}));
+// Fetched ahead of the tap that opens it; a failure shows when it is opened.
+prefetchSoon(() => void loadPicker().catch(() => {}));
 
 /**
  * The control kit's date picker, with the same properties, fetched apart from the modules that use it

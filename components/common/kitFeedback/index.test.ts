@@ -1,8 +1,10 @@
 import { fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-// Each part of the kit arrives when its gate opens, or fails to when told to.
+// Each part of the kit arrives when its gate opens, or fails to when told to. The page never falls
+// idle here, so only a touch or a call fetches it.
 const kit = vi.hoisted(() => {
+  window.requestIdleCallback = () => 0;
   const gate = () => {
     let open = () => {};
     const opened = new Promise<void>((resolve) => (open = resolve));
@@ -57,7 +59,7 @@ afterEach(() => document.querySelector('[data-tap-shield]')?.remove());
 
 describe('kit feedback', () => {
   // First, while no earlier wrapper waits for a touch of its own.
-  it('fetches nothing with the module, and both parts at the first touch on the page', async () => {
+  it('fetches nothing with the module, and both parts ahead of their use, here at the first touch', async () => {
     const { Toast } = await freshWrapper();
     await arrived();
     expect(kit.fetches).toEqual([]);

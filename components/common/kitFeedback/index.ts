@@ -1,12 +1,12 @@
 import type { DialogConfirmProps, ToastShowProps } from 'antd-mobile';
-import { onFirstInput } from '../firstInput';
+import { prefetchSoon } from '../prefetchSoon';
 import { shieldTaps } from '../tapShield';
 
 /**
  * The control kit's toast and confirm dialog, fetched apart from the modules that use them. Both draw
- * over the kit's mask, which brings its animation and gesture code; it is fetched at the user's first
- * touch on the page (or at the first call, if that comes sooner), so it never holds up the page's
- * first drawing and has mostly arrived by the time a tap asks for it.
+ * over the kit's mask, which brings its animation and gesture code; it is fetched once the page is idle
+ * after its load (or at the first touch or call, if that comes sooner), so it never holds up the
+ * page's drawing and has mostly arrived by the time a tap asks for it.
  *
  * Calls made before the kit has arrived wait for it and then play in the order they were made, so a
  * toast shown right after an action still shows, and a later one still replaces an earlier one.
@@ -16,6 +16,7 @@ import { shieldTaps } from '../tapShield';
 interface Fetch<T> {
   settled: boolean;
   kit?: T;
+  error?: unknown;
 }
 
 interface Waiting {
@@ -48,7 +49,9 @@ function kitPart<T>(load: () => Promise<{ default: T }>): () => Fetch<T> {
         (module) => {
           fetch.kit = module.default;
         },
-        (error) => console.error('提示组件加载失败:', error),
+        (error: unknown) => {
+          fetch.error = error;
+        },
       )
       .finally(() => {
         fetch.settled = true;
@@ -61,15 +64,25 @@ function kitPart<T>(load: () => Promise<{ default: T }>): () => Fetch<T> {
 const toastPart = kitPart(() => import('antd-mobile/es/components/toast'));
 const dialogPart = kitPart(() => import('antd-mobile/es/components/dialog'));
 
-/** Runs `call` with the part at once when nothing waits before it, else after what was called earlier. */
+/**
+ * Runs `call` with the part at once when nothing waits before it, else after what was called earlier.
+ * A part that failed to arrive is reported by the call that needed it (a prefetch says nothing).
+ */
 function withKit<T>(part: () => Fetch<T>, call: (kit: T) => void, unavailable: () => void = () => {}) {
   const fetch = part();
-  const play = () => (fetch.kit ? call(fetch.kit) : unavailable());
+  const play = () => {
+    if (fetch.kit) {
+      call(fetch.kit);
+      return;
+    }
+    console.error('提示组件加载失败:', fetch.error);
+    unavailable();
+  };
   if (!waiting.length && fetch.settled) play();
   else waiting.push({ fetch, play });
 }
 
-onFirstInput(() => {
+prefetchSoon(() => {
   toastPart();
   dialogPart();
 });
