@@ -12,7 +12,7 @@ const KitDatePicker = lazy<React.ComponentType<DatePickerProps>>(() =>
   }),
 );
 
-// Fetched ahead of the tap that opens it; a failure shows when it is opened.
+// Fetched ahead of the tap that opens it; after a failed fetch the opening tries again.
 prefetchSoon(() => void loadPicker().catch(() => {}));
 
 /**
