@@ -49,7 +49,8 @@ async function freshWrapper() {
       },
     };
   });
-  return import('.');
+  const [{ Toast }, { Dialog }] = await Promise.all([import('./toast'), import('./dialog')]);
+  return { Toast, Dialog };
 }
 
 const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -59,14 +60,14 @@ afterEach(() => document.querySelector('[data-tap-shield]')?.remove());
 
 describe('kit feedback', () => {
   // First, while no earlier wrapper waits for a touch of its own.
-  it('fetches nothing with the module, and both parts ahead of their use, here at the first touch', async () => {
+  it('fetches nothing with the modules, and each part ahead of its use, here at the first touch', async () => {
     const { Toast } = await freshWrapper();
     await arrived();
     expect(kit.fetches).toEqual([]);
     fireEvent.pointerDown(document.body);
     kit.gates.toast.open();
     await arrived();
-    expect(kit.fetches).toEqual(['toast', 'dialog']);
+    expect(kit.fetches.sort()).toEqual(['dialog', 'toast']);
     Toast.show({ content: '这是第一式了' });
     expect(kit.calls).toEqual(['toast 这是第一式了']);
   });
