@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Modal from '.';
 import PagePopup from '../pagePopup';
+
+const shieldOnPage = () => document.querySelector('[data-tap-shield]');
 
 describe('Modal', () => {
   it('draws nothing while hidden, so taps reach the page', () => {
@@ -50,5 +52,27 @@ describe('Modal', () => {
     );
     const panel = screen.getByText('panel page').parentElement as HTMLElement;
     expect(panel).toContainElement(screen.getByText('dialog'));
+  });
+
+  describe('on closing', () => {
+    // Left by the layers earlier tests took away.
+    beforeEach(() => shieldOnPage()?.remove());
+
+    it.each([
+      ['is turned off', (view: ReturnType<typeof render>) => view.rerender(<Modal show={false}>x</Modal>)],
+      ['goes away while shown', (view: ReturnType<typeof render>) => view.unmount()],
+    ])('keeps the rest of the tap off the page when it %s', (_, close) => {
+      const view = render(<Modal show>x</Modal>);
+      expect(shieldOnPage()).toBeNull();
+      act(() => close(view));
+      expect(shieldOnPage()).not.toBeNull();
+    });
+
+    it('lays nothing when it was never shown', () => {
+      const view = render(<Modal show={false}>x</Modal>);
+      view.rerender(<Modal>x</Modal>);
+      view.unmount();
+      expect(shieldOnPage()).toBeNull();
+    });
   });
 });

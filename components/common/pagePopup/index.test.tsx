@@ -1,14 +1,19 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import PagePopup, { SLIDE_MS } from '.';
+import { SHIELD_MS } from '../tapShield';
 
 const panel = (container: HTMLElement) => container.querySelector('.pagePopup') as HTMLElement | null;
+const shieldOnPage = () => document.querySelector('[data-tap-shield]');
 
 describe('pagePopup', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
   afterEach(() => {
+    // Unmounted while the fake clock still runs, so the shield a leaving panel lays goes too.
+    cleanup();
+    vi.runAllTimers();
     vi.useRealTimers();
   });
 
@@ -48,5 +53,17 @@ describe('pagePopup', () => {
     act(() => vi.advanceTimersByTime(SLIDE_MS * 2));
     expect(panel(container)).toHaveClass('in');
     expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
+  it('keeps taps off the page from the start of the slide-out until well after it, and not before', () => {
+    const { rerender } = render(<PagePopup visible={false}>page</PagePopup>);
+    rerender(<PagePopup visible>page</PagePopup>);
+    expect(shieldOnPage()).toBeNull();
+    rerender(<PagePopup visible={false}>page</PagePopup>);
+    expect(shieldOnPage()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(SLIDE_MS));
+    expect(shieldOnPage()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(Math.max(SHIELD_MS, SLIDE_MS) - SLIDE_MS));
+    expect(shieldOnPage()).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { SHIELD_MS, useShieldOnClose } from '../tapShield';
 import styles from './index.module.css';
 
 export interface PagePopupProps {
@@ -14,11 +15,13 @@ export const SLIDE_MS = 200;
  * The common full-screen panel, a module's second-level page. It slides in from the right when
  * `visible` turns true and back out when it turns false; its content stays drawn until the slide-out
  * has ended and is then let go, so every opening starts afresh. Before its first opening it draws
- * nothing, so nothing slides at page load.
+ * nothing, so nothing slides at page load. From the moment it starts to leave until the slide has
+ * ended, no tap reaches the panel or what it uncovers.
  */
 export default function PagePopup({ visible = false, children }: PagePopupProps) {
   const [wasVisible, setWasVisible] = useState(visible);
   const [leaving, setLeaving] = useState(false);
+  useShieldOnClose(visible, Math.max(SHIELD_MS, SLIDE_MS));
 
   // Adjusted while rendering, so the slide-out starts in the same frame that `visible` turns false.
   if (visible !== wasVisible) {

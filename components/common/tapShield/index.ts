@@ -12,9 +12,14 @@ const SHIELD_STYLE =
 let shield: HTMLDivElement | null = null;
 let until = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
+// The same end kept by the browser's animation clock as well, which runs even where page timers are held.
+let exit: Animation | undefined;
 
 function removeShield() {
+  clearTimeout(timer);
   timer = undefined;
+  exit?.cancel();
+  exit = undefined;
   shield?.remove();
 }
 
@@ -47,6 +52,9 @@ export function shieldTaps(ms: number = SHIELD_MS): void {
   until = end;
   clearTimeout(timer);
   timer = setTimeout(removeShield, ms);
+  exit?.cancel();
+  exit = typeof shield.animate === 'function' ? shield.animate([{ opacity: 0 }, { opacity: 0 }], { duration: ms }) : undefined;
+  if (exit) exit.onfinish = removeShield;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '@/components/common/kitFeedback/toast';
 
 /** A short refusal or result, one text, in the control kit's toast. */
 export function showTip(text: string): void {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '@/components/common/kitFeedback/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Header16 from './index';
 import { angleFrames, ringAngle } from './ringAngles';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Input, TextArea, Toast } from 'antd-mobile';
+import { Input, TextArea } from 'antd-mobile';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
+import { Toast } from '@/components/common/kitFeedback/toast';
 import Modal from '@/components/common/modal';
 import { settings } from '@/utils/settings';
 import { textOrEmpty } from '@/utils/helpers/values';

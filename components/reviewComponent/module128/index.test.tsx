@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '@/components/common/kitFeedback/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import Module128 from './index';

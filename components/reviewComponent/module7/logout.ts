@@ -1,4 +1,5 @@
-import { Dialog, Toast } from 'antd-mobile';
+import { Dialog } from '@/components/common/kitFeedback/dialog';
+import { Toast } from '@/components/common/kitFeedback/toast';
 import dsbUtils from '@/utils/dsbUtils';
 import { clearLogin, readLoginName } from './settingsRecords';
 

@@ -7,8 +7,8 @@ import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import Module90 from './index';
 
 // The control kit's year picker stands in as a button that confirms a fixed year.
-vi.mock('antd-mobile', () => ({
-  DatePicker: ({ visible, onConfirm }: { visible: boolean; onConfirm: (date: Date) => void }) =>
+vi.mock('@/components/common/kitDatePicker', () => ({
+  default: ({ visible, onConfirm }: { visible: boolean; onConfirm: (date: Date) => void }) =>
     visible ? <button onClick={() => onConfirm(new Date(2024, 0, 1))}>选2024</button> : null,
 }));
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Dialog, Toast } from 'antd-mobile';
 import dayjs from 'dayjs';
 import Button from '@/components/common/button';
+import { Dialog } from '@/components/common/kitFeedback/dialog';
+import { Toast } from '@/components/common/kitFeedback/toast';
 import Text from '@/components/common/text';
 import { cssUrl, textValue } from '@/components/common/blockStyle';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';

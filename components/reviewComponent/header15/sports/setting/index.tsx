@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { DatePicker } from 'antd-mobile';
+import DatePicker from '@/components/common/kitDatePicker';
 import Modal from '@/components/common/modal';
 import Subscription from '@/utils/Subscription';
 import { addTrainingRecord } from '@/utils/storage/trainingRecords';

@@ -1,0 +1,40 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import DatePicker from '.';
+
+const kit = vi.hoisted(() => {
+  const state = { fetched: 0, idle: [] as (() => void)[] };
+  window.requestIdleCallback = (callback) => state.idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
+  return state;
+});
+vi.mock('antd-mobile/es/components/date-picker', () => {
+  kit.fetched += 1;
+  return { default: ({ visible }: { visible?: boolean }) => (visible ? <div>kit picker</div> : <div>kit picker closing</div>) };
+});
+
+const shieldOnPage = () => document.querySelector('[data-tap-shield]');
+
+describe('kit date picker', () => {
+  it('is fetched apart from its module, ahead of its opening, and draws nothing before it', async () => {
+    const { container } = render(<DatePicker visible={false} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(kit.fetched).toBe(0);
+    expect(container).toBeEmptyDOMElement();
+
+    kit.idle.forEach((callback) => callback());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(kit.fetched).toBe(1);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('shows the kit picker once opened, keeps it drawn while it closes, and keeps the rest of the tap off the page', async () => {
+    const { rerender } = render(<DatePicker visible={false} />);
+    rerender(<DatePicker visible />);
+    await screen.findByText('kit picker');
+    expect(shieldOnPage()).toBeNull();
+    rerender(<DatePicker visible={false} />);
+    expect(screen.getByText('kit picker closing')).toBeInTheDocument();
+    expect(shieldOnPage()).not.toBeNull();
+  });
+});
