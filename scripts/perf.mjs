@@ -258,9 +258,9 @@ const exports = [];
 for (const [index, root] of roots.entries()) {
   const copy = path.resolve('.out-perf-pictures', String(index));
   copyWithPictureHost(root, copy, pictures.origin);
-  exports.push({ root, tag: roots.length > 1 ? path.basename(root) : '', server: await startStaticServer({ root: copy }) });
+  exports.push({ root, tag: roots.length > 1 ? path.basename(root) : '', server: await startStaticServer({ root: copy, gzip: true }) });
 }
-const floorServer = await startStaticServer({ root: floorRoot });
+const floorServer = await startStaticServer({ root: floorRoot, gzip: true });
 const chrome = await chromeLauncher.launch({
   chromePath: CHROMIUM,
   chromeFlags: [
