@@ -12,6 +12,9 @@
 // Pictures of the static-asset host come from a local stand-in host (a copy of the export names it):
 // a picture of a realistic size in one mode (a 750 px wide page background, small icons), "404" in the
 // other, where the modules' own content is the largest paint. Every other outside host fails at once. The machine's speed drifts, so only figures of one run are compared.
+// The exports are served gzip-encoded, as a real host serves them: Lighthouse's simulated network charges
+// the bytes on the wire, and the plain files are about three times larger (the blank page's LCP read
+// 2.65 s instead of 1.4-1.8 s, since its LCP graph holds every script that arrived before the first paint).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -258,9 +261,9 @@ const exports = [];
 for (const [index, root] of roots.entries()) {
   const copy = path.resolve('.out-perf-pictures', String(index));
   copyWithPictureHost(root, copy, pictures.origin);
-  exports.push({ root, tag: roots.length > 1 ? path.basename(root) : '', server: await startStaticServer({ root: copy }) });
+  exports.push({ root, tag: roots.length > 1 ? path.basename(root) : '', server: await startStaticServer({ root: copy, gzip: true }) });
 }
-const floorServer = await startStaticServer({ root: floorRoot });
+const floorServer = await startStaticServer({ root: floorRoot, gzip: true });
 const chrome = await chromeLauncher.launch({
   chromePath: CHROMIUM,
   chromeFlags: [

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -44,9 +45,16 @@ function notFoundDocument(root, urlPath) {
   return fs.readFileSync(file, 'utf8').replace(/<head[^>]*>/, (head) => `${head}<base href="${toRoot}">`);
 }
 
-/** Serves `root`; resolves to { server, port, url, close() } once listening. */
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/**
+ * Serves `root`; resolves to { server, port, url, close() } once listening. With `gzip`, text files go
+ * out gzip-encoded to a client that accepts it, as a real host sends them: Lighthouse's simulated
+ * network charges the bytes on the wire.
+ */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
   const base = path.resolve(root);
+  const compressed = new Map();
   const server = http.createServer((req, res) => {
     const file = resolveFile(base, req.url || '/');
     if (!file) {
@@ -54,7 +62,15 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       res.end(notFoundDocument(base, req.url || '/'));
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] || 'application/octet-stream';
+    if (gzip && COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''))) {
+      if (!compressed.has(file)) compressed.set(file, zlib.gzipSync(fs.readFileSync(file)));
+      const body = compressed.get(file);
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'content-length': body.length, vary: 'accept-encoding' });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
