@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser, storedJson, type OpenedPage } from './harness';
 import { openChallengeWith, popupGone, popupInPlace, type GoalRecords } from './goalPage';
+import { tapArea } from './tapArea';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -73,37 +74,14 @@ async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * The stretch of the line through the element's centre, horizontal and vertical, over which a tap
- * lands on it: what a finger can hit.
- */
-const hitArea = (locator: Locator) =>
-  locator.evaluate((element) => {
-    element.scrollIntoView({ block: 'center', behavior: 'instant' });
-    const box = element.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    const hits = (x: number, y: number) => element.contains(document.elementFromPoint(x, y));
-    const extent = (step: (d: number) => [number, number]) => {
-      let low = 0;
-      let high = 0;
-      while (low < 400 && hits(...step(-(low + 1)))) low += 1;
-      while (high < 400 && hits(...step(high + 1))) high += 1;
-      return { low, high };
-    };
-    const across = extent((d) => [cx + d, cy]);
-    const down = extent((d) => [cx, cy + d]);
-    return { left: across.low, right: across.high, up: down.low, down: down.high };
-  });
-
 describe('goal challenge taps', () => {
   it('gives up only on a tap on "放弃" and a finger around it, not on the rest of its line', async () => {
     const { page, context } = await openWith(UNDER_WAY);
     try {
       const giveUp = page.getByText('放弃', { exact: true });
-      const area = await hitArea(giveUp.locator('..'));
+      const area = await tapArea(giveUp.locator('..'));
       // A finger's width around the word on every side, and no more than that.
-      for (const side of Object.values(area)) expect(side).toBeGreaterThanOrEqual(21);
+      for (const side of [area.left, area.right, area.up, area.down]) expect(side).toBeGreaterThanOrEqual(21);
       expect(area.left + area.right).toBeLessThan(100);
 
       const word = await centreOf(giveUp);
@@ -125,7 +103,7 @@ describe('goal challenge taps', () => {
   it('gives the history button a finger-sized tap area', async () => {
     const { page, context } = await openWith({});
     try {
-      const area = await hitArea(page.getByText('历史目标').locator('..'));
+      const area = await tapArea(page.getByText('历史目标').locator('..'));
       expect(area.up + 1 + area.down).toBeGreaterThanOrEqual(44);
       expect(area.left + 1 + area.right).toBeGreaterThanOrEqual(44);
       await page.getByText('历史目标').click();

@@ -13,6 +13,11 @@ export interface TapArea {
   /** How far the middle of that area lies from the drawn middle. */
   offsetX: number;
   offsetY: number;
+  /** How far taps still reach the control from the drawn middle, each way. */
+  left: number;
+  right: number;
+  up: number;
+  down: number;
 }
 
 /**
@@ -39,9 +44,19 @@ export function tapArea(control: Locator): Promise<TapArea> {
       return steps;
     };
     const drawn = { drawnWidth: Math.round(box.width), drawnHeight: Math.round(box.height) };
-    if (!reaches(cx, cy)) return { ...drawn, width: 0, height: 0, offsetX: 0, offsetY: 0 };
+    if (!reaches(cx, cy)) return { ...drawn, width: 0, height: 0, offsetX: 0, offsetY: 0, left: 0, right: 0, up: 0, down: 0 };
     const [left, right, up, down] = [reach(-1, 0), reach(1, 0), reach(0, -1), reach(0, 1)];
-    return { ...drawn, width: left + right + 1, height: up + down + 1, offsetX: (right - left) / 2, offsetY: (down - up) / 2 };
+    return {
+      ...drawn,
+      width: left + right + 1,
+      height: up + down + 1,
+      offsetX: (right - left) / 2,
+      offsetY: (down - up) / 2,
+      left,
+      right,
+      up,
+      down,
+    };
   });
 }
 
