@@ -71,6 +71,9 @@ const nextConfig = {
           name: 'shared-own',
           reuseExistingChunk: true,
         },
+        // Every on-demand style sheet in one: a page of seven modules fetched 16 small sheets, each
+        // waiting its turn on one of six HTTP/1.1 connections; all of them together are ~13 KB gzip.
+        moduleStyles: { type: 'css/mini-extract', chunks: 'async', name: 'module-styles', priority: 30, enforce: true },
       };
     }
     return config;

@@ -92,6 +92,21 @@ describe('shipped pages', () => {
     }
   });
 
+  it('fitness page: with every module drawn, the modules\' own styles still win over the control kit\'s', async () => {
+    // Both set the pace fields' width with one class; the kit's 100% had pushed the units off screen.
+    await withPage(pageUrl(PAGE_IDS.fitness), { width: 360 }, async ({ page }) => {
+      await page.waitForFunction(() => document.querySelectorAll('.adm-input[class*="_field"]').length === 2);
+      await settle(page);
+      const look = await page.$$eval('.adm-input[class*="_field"]', (fields) => ({
+        rem: parseFloat(getComputedStyle(document.documentElement).fontSize),
+        widths: fields.map((field) => field.getBoundingClientRect().width),
+        rightmost: Math.max(...[...document.querySelectorAll('[class*="_unitSelect"]')].map((unit) => unit.getBoundingClientRect().right)),
+      }));
+      for (const width of look.widths) expect(width).toBeCloseTo(22.8 * look.rem, 0);
+      expect(look.rightmost).toBeLessThanOrEqual(360);
+    });
+  });
+
 });
 
 describe('not-found page', () => {

@@ -1,12 +1,37 @@
 const INPUTS = ['pointerdown', 'touchstart', 'keydown'] as const;
 /** The longest wait for an idle moment after load. */
 const IDLE_TIMEOUT_MS = 2000;
+/** The longest wait after load for the page to report its modules drawn (a chunk may never arrive). */
+const DRAWN_TIMEOUT_MS = 5000;
+
+let drawn = false;
+const drawnWaiters: (() => void)[] = [];
+
+/** The page tells that its modules have all drawn (or failed): code fetched "soon" stops waiting. */
+export function modulesDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const wake of drawnWaiters.splice(0)) wake();
+}
+
+/** Runs `then` once the modules have drawn, or `DRAWN_TIMEOUT_MS` after it is called. */
+function afterModulesDrawn(then: () => void): void {
+  if (drawn) return then();
+  let woken = false;
+  const wake = () => {
+    if (woken) return;
+    woken = true;
+    then();
+  };
+  drawnWaiters.push(wake);
+  setTimeout(wake, DRAWN_TIMEOUT_MS);
+}
 
 /**
- * Runs `run` once: when the browser is first idle after the page's load, or at the user's first touch
- * or key if that comes sooner. The moment to fetch code that only a tap calls for: late enough not to
- * hold up the page's drawing, early enough that the tap rarely waits for it. Does nothing outside a
- * browser.
+ * Runs `run` once: when the browser is first idle after the page's load and its modules have drawn,
+ * or at the user's first touch or key if that comes sooner. The moment to fetch code that only a tap
+ * calls for: late enough not to compete with the page's drawing, early enough that the tap rarely
+ * waits for it. Does nothing outside a browser.
  */
 export function prefetchSoon(run: () => void): void {
   if (typeof window === 'undefined') return;
@@ -19,6 +44,7 @@ export function prefetchSoon(run: () => void): void {
   };
   for (const type of INPUTS) window.addEventListener(type, once, { capture: true, passive: true });
   const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(once, { timeout: IDLE_TIMEOUT_MS }) : setTimeout(once, 200));
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const afterLoad = () => afterModulesDrawn(whenIdle);
+  if (document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
 }

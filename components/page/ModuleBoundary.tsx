@@ -3,6 +3,8 @@ import React from 'react';
 interface Props {
   name: string;
   children: React.ReactNode;
+  /** Told once the module has failed. */
+  onFailed?: () => void;
 }
 
 /** A module that throws while drawing shows nothing; the rest of the page keeps working. */
@@ -15,6 +17,7 @@ export default class ModuleBoundary extends React.Component<Props, { failed: boo
 
   componentDidCatch(error: unknown) {
     console.error(`模块【${this.props.name}】渲染出错`, error);
+    this.props.onFailed?.();
   }
 
   render() {

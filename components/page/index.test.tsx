@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import type { ModuleConfigEntry, ModuleProps, PageProps } from '@/utils/moduleConfig/types';
 import Subscription from '@/utils/Subscription';
 import utils from '@/utils/utils';
+import { modulesDrawn } from '@/components/common/prefetchSoon';
 import Index from '.';
 
 // Head's children are drawn in place, so the title can be read from the page.
@@ -32,6 +33,14 @@ function Listener({ configs }: ModuleProps) {
   return null;
 }
 
+/** The code of the "gated" module arrives when a test opens the gate. */
+const gate = vi.hoisted(() => {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open: () => open() };
+});
+vi.mock('@/components/common/prefetchSoon', () => ({ modulesDrawn: vi.fn() }));
+
 vi.mock('@/components/reviewComponent', async () => {
   const { lazy } = await vi.importActual<typeof import('react')>('react');
   const registry: Record<string, unknown> = {
@@ -41,6 +50,7 @@ vi.mock('@/components/reviewComponent', async () => {
     // Modules whose code arrives later, as the registry's are, or never.
     lazyCounter: lazy(async () => ({ default: Counter })),
     unloadable: lazy(() => Promise.reject(new Error('Loading chunk 404 failed.'))),
+    gated: lazy(() => gate.opened.then(() => ({ default: Counter }))),
   };
   return { getModule: (name: string) => registry[name] };
 });
@@ -64,6 +74,7 @@ afterEach(() => {
   delete globals.isDebug;
   Subscription.observerList.length = 0;
   vi.restoreAllMocks();
+  vi.mocked(modulesDrawn).mockClear();
 });
 
 describe('module walk', () => {
@@ -151,6 +162,34 @@ describe('module walk', () => {
   it('copies isDebug to the page', () => {
     render(page([], { isDebug: false }));
     expect(globals.isDebug).toBe(false);
+  });
+});
+
+describe('first screen first', () => {
+  const counters = (...labels: string[]) => labels.map((label) => ({ name: 'counter', label }));
+
+  it('draws the modules after the first three once each of those has drawn, then tells the page is drawn', async () => {
+    render(page([...counters('a'), { name: 'gated', label: 'g' }, ...counters('b', 'c', 'd')]));
+    await act(async () => {});
+    expect(labels()).toEqual(['a:0', 'b:0']);
+    expect(modulesDrawn).not.toHaveBeenCalled();
+    await act(async () => gate.open());
+    expect(labels()).toEqual(['a:0', 'g:0', 'b:0', 'c:0', 'd:0']);
+    expect(modulesDrawn).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, ModuleConfigEntry[]]>([
+    ['a module whose code fails to load', [{ name: 'unloadable' }, ...counters('a', 'b', 'c')]],
+    ['a module that throws while drawing', [{ name: 'broken' }, ...counters('a', 'b', 'c')]],
+    ['unnamed and unknown entries', [{}, { name: 'nothing' }, ...counters('a', 'b', 'c')]],
+  ])('does not hold the rest back for %s', async (_kind, configs) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    onTestFinished(() => window.removeEventListener('error', quiet));
+    render(page(configs));
+    await vi.waitFor(() => expect(labels()).toEqual(['a:0', 'b:0', 'c:0']));
+    await vi.waitFor(() => expect(modulesDrawn).toHaveBeenCalled());
   });
 });
 

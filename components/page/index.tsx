@@ -4,7 +4,9 @@ import Box from '@/components/common/box';
 import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { setGlobal } from '@/utils/page/globals';
 import { BackIcon, HostOverlays, useHostParts } from './hostParts';
+import { modulesDrawn } from '@/components/common/prefetchSoon';
 import { buildModules, moduleList } from './moduleWalk';
+import { FIRST_WAVE, trackSettled } from './moduleWaves';
 import { wireRefresh } from './refreshWiring';
 import styles from './index.module.css';
 
@@ -20,6 +22,9 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   const [config] = useState(() => moduleList(configs));
   const [globalConfig] = useState(pageInfo);
   const [components, setComponents] = useState<React.ReactNode[] | null>(null);
+  // The first screen's modules are fetched first and have the network to themselves; the rest follow
+  // once each of those has drawn or failed.
+  const [shownCount, setShownCount] = useState(FIRST_WAVE);
   const shown = useRef(false);
 
   // When the page is first shown, in this order: the module walk, the refresh wiring.
@@ -27,8 +32,10 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
     setGlobal('isDebug', isDebug);
     // Modules are never part of the pre-rendered markup: they are built once the page has been taken over.
     // As a transition, the modules' first renders yield to the browser between modules.
-    const modules = buildModules(config);
+    const tracker = trackSettled(FIRST_WAVE, { first: () => startTransition(() => setShownCount(Infinity)), all: modulesDrawn });
+    const modules = buildModules(config, tracker.settle);
     startTransition(() => setComponents(modules));
+    tracker.start(modules.map((module) => module !== null));
     if (shown.current) return;
     shown.current = true;
     wireRefresh();
@@ -47,7 +54,7 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
         <title>{titleText}</title>
       </Head>
       <BackIcon pageInfo={globalConfig} />
-      <div className={contentClass}>{components}</div>
+      <div className={contentClass}>{components?.slice(0, shownCount)}</div>
       <HostOverlays position={position} {...hostParts} />
     </Box>
   );

@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { getModule } from '@/components/reviewComponent';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import ModuleBoundary from './ModuleBoundary';
@@ -19,8 +19,17 @@ export function moduleList(configs: unknown): ModuleConfigEntry[] {
   return [];
 }
 
-/** Turns the page's module list into drawn modules, in order; unnamed and unknown entries draw nothing. */
-export function buildModules(configs: ModuleConfigEntry[]): React.ReactNode[] {
+/** Mounts beside its module, so once the module's code has arrived and it has drawn. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
+/**
+ * Turns the page's module list into drawn modules, in order; unnamed and unknown entries draw nothing.
+ * `settle(index)` is told when the module at `index` has drawn or failed.
+ */
+export function buildModules(configs: ModuleConfigEntry[], settle: (index: number) => void = () => {}): React.ReactNode[] {
   return configs.map((entry, index) => {
     const name: unknown = entry?.name;
     if (!name) return null;
@@ -31,10 +40,11 @@ export function buildModules(configs: ModuleConfigEntry[]): React.ReactNode[] {
       return null;
     }
     return (
-      <ModuleBoundary key={index} name={name}>
+      <ModuleBoundary key={index} name={name} onFailed={() => settle(index)}>
         {/* Nothing stands in a module's place while its code loads; a chunk that fails reaches the boundary. */}
         <Suspense fallback={null}>
           <Module configs={entry} />
+          <Drawn onDrawn={() => settle(index)} />
         </Suspense>
       </ModuleBoundary>
     );

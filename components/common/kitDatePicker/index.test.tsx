@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { modulesDrawn } from '../prefetchSoon';
 import DatePicker from '.';
 
 const kit = vi.hoisted(() => {
@@ -16,9 +17,11 @@ vi.mock('antd-mobile/es/components/date-picker', () => {
 const shieldOnPage = () => document.querySelector('[data-tap-shield]');
 
 describe('kit date picker', () => {
-  it('is fetched apart from its module, ahead of its opening, and draws nothing before it', async () => {
+  it('is fetched apart from its module, once the page\'s modules have drawn, ahead of its opening, and draws nothing before it', async () => {
     const { container } = render(<DatePicker visible={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(kit.idle).toHaveLength(0);
+    modulesDrawn();
     expect(kit.fetched).toBe(0);
     expect(container).toBeEmptyDOMElement();
 

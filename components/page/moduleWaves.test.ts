@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { trackSettled } from './moduleWaves';
+
+describe('trackSettled', () => {
+  const track = (live: boolean[], firstWave = 2) => {
+    const on = { first: vi.fn(), all: vi.fn() };
+    const tracker = trackSettled(firstWave, on);
+    tracker.start(live);
+    return { on, tracker };
+  };
+
+  it('tells the first wave done once its modules are, in any order, and all done once every module is', () => {
+    const { on, tracker } = track([true, true, true]);
+    tracker.settle(1);
+    tracker.settle(2);
+    expect(on.first).not.toHaveBeenCalled();
+    tracker.settle(0);
+    expect(on.first).toHaveBeenCalledOnce();
+    expect(on.all).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, boolean[], number[], [number, number]]>([
+    ['a repeated report counts once', [true, true, true], [0, 0, 2], [0, 0]],
+    ['entries that draw nothing are never waited for', [false, true, false], [1], [1, 1]],
+    ['a report for an entry that draws nothing changes nothing', [true, false, true], [1], [0, 0]],
+  ])('%s', (_case, live, settled, [firstCalls, allCalls]) => {
+    const { on, tracker } = track(live);
+    settled.forEach(tracker.settle);
+    expect([on.first.mock.calls.length, on.all.mock.calls.length]).toEqual([firstCalls, allCalls]);
+  });
+
+  it('reports a list with nothing to wait for as soon as it starts, once', () => {
+    const { on, tracker } = track([false, false]);
+    tracker.settle(0);
+    expect([on.first.mock.calls.length, on.all.mock.calls.length]).toEqual([1, 1]);
+  });
+});
