@@ -29,16 +29,30 @@ function vitest(title, config) {
   return ok;
 }
 
-function ensureChromium() {
-  const chromium = env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (fs.existsSync(chromium)) return true;
-  if (process.getuid?.() !== 0) {
-    console.error(`Chromium is missing at ${chromium}. Install Debian's package (sudo apt-get install -y chromium) or set CHROMIUM_PATH.`);
+/** Whether fontconfig knows a font with Chinese glyphs. */
+function hasChineseFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim() !== '';
+  } catch {
     return false;
   }
-  console.log('\n=== installing chromium');
-  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null', { stdio: 'inherit' });
-  return fs.existsSync(chromium);
+}
+
+/**
+ * Chromium for the browser tests, with a Chinese font: without one every Chinese glyph is drawn as a
+ * narrow box, and the tests that measure text (tap areas around words) measure the boxes instead.
+ */
+function ensureBrowser() {
+  const chromium = env.CHROMIUM_PATH || '/usr/bin/chromium';
+  const missing = [...(fs.existsSync(chromium) ? [] : ['chromium']), ...(hasChineseFont() ? [] : ['fonts-noto-cjk'])];
+  if (!missing.length) return true;
+  if (process.getuid?.() !== 0) {
+    console.error(`Missing for the browser tests: ${missing.join(', ')}. Install Debian's packages (sudo apt-get install -y ${missing.join(' ')}) or set CHROMIUM_PATH.`);
+    return false;
+  }
+  console.log(`\n=== installing ${missing.join(', ')}`);
+  execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')} >/dev/null`, { stdio: 'inherit' });
+  return fs.existsSync(chromium) && hasChineseFont();
 }
 
 const results = [
@@ -48,7 +62,7 @@ const results = [
 ];
 results.push(run('build', 'npm', ['run', 'build']));
 // The size report loads every page in Chromium, like the browser tests.
-if (ensureChromium()) results.push(run('size report', 'node', ['scripts/sizeReport.mjs']), vitest('browser tests', 'vitest.e2e.config.ts'));
+if (ensureBrowser()) results.push(run('size report', 'node', ['scripts/sizeReport.mjs']), vitest('browser tests', 'vitest.e2e.config.ts'));
 else results.push(false);
 
 const ok = results.every(Boolean);
