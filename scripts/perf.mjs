@@ -22,6 +22,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { gzipSize, inlineScriptBytes } from './pageBytes.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -186,12 +187,6 @@ function copyWithPictureHost(root, copy, origin) {
   };
   walk(copy);
 }
-
-const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
-
-/** Inline scripts of a document other than its embedded data, in gzip bytes. */
-const inlineScriptBytes = (html) =>
-  [...html.matchAll(/<script(?![^>]*\ssrc)[^>]*>([\s\S]*?)<\/script>/g)].filter((m) => !m[0].includes('application/json')).reduce((sum, m) => sum + gzipSize(m[1]), 0);
 
 /** What one Lighthouse report tells: the metrics, the JS the page fetched and its long tasks. */
 function figures(lhr, { root, origin, html }) {

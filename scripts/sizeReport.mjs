@@ -12,8 +12,8 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { gzipSize, inlineScriptBytes } from './pageBytes.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const LIMIT_INITIAL_JS = 125 * 1024;
@@ -23,7 +23,6 @@ const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const MAP_COMMENT = /\n?\/\/# sourceMappingURL=(\S+)\s*$/;
-const gzipSize = (text) => zlib.gzipSync(text, { level: 9 }).length;
 
 function buildWithSourceMaps(dir) {
   console.log(`building an export with source maps into ${dir}/ …`);
@@ -54,16 +53,9 @@ function describeScript(file) {
   return { bytes: gzipSize(code), sources };
 }
 
-/** Inline scripts of a document other than its embedded data, in gzip bytes. */
-function inlineScriptBytes(html) {
-  return [...html.matchAll(/<script(?![^>]*\ssrc)[^>]*>([\s\S]*?)<\/script>/g)]
-    .filter((m) => !m[0].includes('application/json'))
-    .reduce((sum, m) => sum + gzipSize(m[1]), 0);
-}
-
-/** The JS and CSS addresses a document names itself, resolved against its address; hints for the modules' chunks are not among them. */
+/** The JS and CSS addresses a document names itself, resolved against its address. */
 function documentAssets(html, url) {
-  const refs = [...html.replace(/<link [^>]*data-module-chunk=""[^>]*>/g, '').matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
+  const refs = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
   return new Set(refs.map((ref) => new URL(ref, url).href));
 }
 
