@@ -39,12 +39,13 @@ export function buildModules(configs: ModuleConfigEntry[], settle: (index: numbe
       console.error(`配置了没有的模块【${nameText(name)}】，请检查!!!`);
       return null;
     }
+    const done = () => settle(index);
     return (
-      <ModuleBoundary key={index} name={name} onFailed={() => settle(index)}>
+      <ModuleBoundary key={index} name={name} onFailed={done}>
         {/* Nothing stands in a module's place while its code loads; a chunk that fails reaches the boundary. */}
         <Suspense fallback={null}>
           <Module configs={entry} />
-          <Drawn onDrawn={() => settle(index)} />
+          <Drawn onDrawn={done} />
         </Suspense>
       </ModuleBoundary>
     );

@@ -82,8 +82,9 @@ export function useProgressRing(ringColour: unknown) {
    */
   const showArc = useCallback(
     (move: RingMove) => {
-      if (standingOf(move) === standing.current) return;
-      if (standingOf(move) === 'none') clearArc();
+      const shown = standingOf(move);
+      if (shown === standing.current) return;
+      if (shown === 'none') clearArc();
       else animateArc(move);
     },
     [animateArc, clearArc],
