@@ -71,6 +71,8 @@ export interface OpenOptions {
    * stand-in picture of this size, so boxes sized by their pictures get a real size.
    */
   pictures?: 'refused' | { width: number; height: number };
+  /** Holds back the answer to each script the document does not name, by `delayMs(n)` for the n-th (from 0). */
+  onDemandDelayMs?: (n: number) => number;
 }
 
 export interface RequestRecord {
@@ -124,6 +126,7 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   if (options.host !== false) await context.addInitScript(fakeHostScript(options.host ?? {}));
   if (options.initScript) await context.addInitScript(options.initScript);
   if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
+  if (options.onDemandDelayMs) await delayOnDemandScripts(context, url, options.onDemandDelayMs);
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: RequestRecord[] = [];
@@ -152,6 +155,16 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
     failedLoads,
     hostCalls: () => page.evaluate(() => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? []),
   };
+}
+
+async function delayOnDemandScripts(context: BrowserContext, url: string, delayMs: (n: number) => number) {
+  const id = path.basename(new URL(url).pathname, '.html');
+  const named = new Set(documentScripts(id, url));
+  let count = 0;
+  await context.route(/\/_next\/static\/chunks\/.*\.js$/, async (route) => {
+    if (!named.has(route.request().url())) await new Promise((done) => setTimeout(done, delayMs(count++)));
+    await route.continue();
+  });
 }
 
 /** Opens a page, hands it to `run` and closes it whatever happens. */

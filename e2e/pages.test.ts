@@ -158,6 +158,17 @@ describe('page document', () => {
     });
   });
 
+  // Each load answers the page's on-demand scripts in another scrambled order, up to 0.7 s late.
+  it.each([2, 3, 4])('draws no module where a module above it, arriving later, pushes it down (scramble %i)', async (seed) => {
+    const observeShifts = `window.__shifted = [];
+      new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__shifted.push(entry.value); }).observe({ type: 'layout-shift', buffered: true });`;
+    const onDemandDelayMs = (n: number) => ((n * 2654435761 + seed * 40503) >>> 0) % 700;
+    await withPage(pageUrl(PAGE_IDS.fitness), { initScript: observeShifts, onDemandDelayMs }, async ({ page }) => {
+      await settle(page);
+      expect(await page.evaluate(() => (window as unknown as { __shifted: number[] }).__shifted)).toEqual([]);
+    });
+  });
+
   it('draws the module walk in order, skipping unnamed and unknown entries', async () => {
     await withPage(pageUrl(TEST_PAGE_IDS.walk), {}, async ({ page, errors }) => {
       await page.waitForFunction((selector) => document.querySelector(selector)?.children.length === 2, CONTENT_SELECTOR);

@@ -209,7 +209,10 @@ function figures(lhr, { root, origin, html }) {
   }
   // Long tasks once the framework has loaded: after main.js's bootstrap and the hydration that follows it
   // (the first framework task after main.js's); the blank page has those two as well.
-  const tasks = [...(audit('long-tasks')?.details?.items ?? [])].sort((a, b) => a.startTime - b.startTime);
+  // Lighthouse's own injected script (its idle-time collection) runs on the page's thread too; it is not the page's work.
+  const tasks = [...(audit('long-tasks')?.details?.items ?? [])]
+    .filter((task) => !/_lighthouse-eval\.js/.test(task.url))
+    .sort((a, b) => a.startTime - b.startTime);
   const main = tasks.find((task) => /\/main-[^/]*\.js$/.test(task.url));
   const hydration = main && tasks.find((task) => task.startTime > main.startTime && /\/framework-[^/]*\.js$/.test(task.url));
   const loaded = hydration ?? main;
@@ -298,7 +301,8 @@ try {
       const label = target.id === FLOOR ? FLOOR : `${target.tag ? `${target.tag} ` : ''}${nameOf(target.id)} ${target.mode}`;
       console.log(
         `run ${run}/${options.runs} ${label.padEnd(28)} score ${row.score} FCP ${ms(row.fcp)} LCP ${ms(row.lcp)} TBT ${ms(row.tbt)}` +
-          ` longest late task ${ms(row.longTask)} (${row.longTasks} over 50) JS ${kb(row.js)} KB  [${Math.round((Date.now() - started) / 1000)} s]`,
+          ` longest late task ${ms(row.longTask)} (${row.longTasks} over 50) JS ${kb(row.js)} KB` +
+          `${row.cls > 0 ? ` CLS ${row.cls.toFixed(3)}` : ''}  [${Math.round((Date.now() - started) / 1000)} s]`,
       );
     }
   }

@@ -4,6 +4,7 @@ import type { ModuleConfigEntry, ModuleProps, PageProps } from '@/utils/moduleCo
 import Subscription from '@/utils/Subscription';
 import utils from '@/utils/utils';
 import { modulesDrawn } from '@/components/common/prefetchSoon';
+import { fetchModule } from '@/components/reviewComponent';
 import Index from '.';
 
 // Head's children are drawn in place, so the title can be read from the page.
@@ -52,7 +53,7 @@ vi.mock('@/components/reviewComponent', async () => {
     unloadable: lazy(() => Promise.reject(new Error('Loading chunk 404 failed.'))),
     gated: lazy(() => gate.opened.then(() => ({ default: Counter }))),
   };
-  return { getModule: (name: string) => registry[name] };
+  return { getModule: (name: string) => registry[name], fetchModule: vi.fn() };
 });
 
 // The host's parts of the page (back icon, ad slot, device-id tail) have tests of their own.
@@ -75,6 +76,7 @@ afterEach(() => {
   Subscription.observerList.length = 0;
   vi.restoreAllMocks();
   vi.mocked(modulesDrawn).mockClear();
+  vi.mocked(fetchModule).mockClear();
 });
 
 describe('module walk', () => {
@@ -168,13 +170,18 @@ describe('module walk', () => {
 describe('first screen first', () => {
   const counters = (...labels: string[]) => labels.map((label) => ({ name: 'counter', label }));
 
-  it('draws the modules after the first three once each of those has drawn, then tells the page is drawn', async () => {
-    render(page([...counters('a'), { name: 'gated', label: 'g' }, ...counters('b', 'c', 'd')]));
+  it('fetches the first three modules at once and the rest once those have drawn; draws each only after those above it', async () => {
+    const configs = [...counters('a'), { name: 'gated', label: 'g' }, ...counters('b'), { name: 'module999' }, ...counters('c')];
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(page(configs));
     await act(async () => {});
-    expect(labels()).toEqual(['a:0', 'b:0']);
+    expect(vi.mocked(fetchModule).mock.calls).toEqual([['counter'], ['gated'], ['counter']]);
+    // b's code is there, but drawn now it would be pushed down when g arrives above it.
+    expect(labels()).toEqual(['a:0']);
     expect(modulesDrawn).not.toHaveBeenCalled();
     await act(async () => gate.open());
-    expect(labels()).toEqual(['a:0', 'g:0', 'b:0', 'c:0', 'd:0']);
+    expect(labels()).toEqual(['a:0', 'g:0', 'b:0', 'c:0']);
+    expect(vi.mocked(fetchModule).mock.calls.slice(3)).toEqual([['module999'], ['counter']]);
     expect(modulesDrawn).toHaveBeenCalledOnce();
   });
 

@@ -5,7 +5,7 @@ import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { setGlobal } from '@/utils/page/globals';
 import { BackIcon, HostOverlays, useHostParts } from './hostParts';
 import { modulesDrawn } from '@/components/common/prefetchSoon';
-import { buildModules, moduleList } from './moduleWalk';
+import { buildModules, fetchModules, moduleList } from './moduleWalk';
 import { FIRST_WAVE, trackSettled } from './moduleWaves';
 import { wireRefresh } from './refreshWiring';
 import styles from './index.module.css';
@@ -22,17 +22,22 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   const [config] = useState(() => moduleList(configs));
   const [globalConfig] = useState(pageInfo);
   const [components, setComponents] = useState<React.ReactNode[] | null>(null);
-  // The first screen's modules are fetched first and have the network to themselves; the rest follow
-  // once each of those has drawn or failed.
-  const [shownCount, setShownCount] = useState(FIRST_WAVE);
+  // How many leading modules have drawn or failed. A module is drawn only after those above it, so
+  // none is pushed down under the user's finger by one above that arrives later.
+  const [readyCount, setReadyCount] = useState(0);
   const shown = useRef(false);
 
   // When the page is first shown, in this order: the module walk, the refresh wiring.
   useEffect(() => {
     setGlobal('isDebug', isDebug);
+    // The modules after the first screen's are fetched once each of those has drawn or failed.
+    const tracker = trackSettled(FIRST_WAVE, {
+      first: () => fetchModules(config, FIRST_WAVE),
+      ready: (count) => startTransition(() => setReadyCount(count)),
+      all: modulesDrawn,
+    });
     // Modules are never part of the pre-rendered markup: they are built once the page has been taken over.
     // As a transition, the modules' first renders yield to the browser between modules.
-    const tracker = trackSettled(FIRST_WAVE, { first: () => startTransition(() => setShownCount(Infinity)), all: modulesDrawn });
     const modules = buildModules(config, tracker.settle);
     startTransition(() => setComponents(modules));
     tracker.start(modules.map((module) => module !== null));
@@ -40,6 +45,11 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
     shown.current = true;
     wireRefresh();
   }, [config, isDebug]);
+  // Once the module list is in place, the first screen's modules are fetched together and have the
+  // network to themselves.
+  useEffect(() => {
+    if (components) fetchModules(config, 0, FIRST_WAVE);
+  }, [components, config]);
   // Then the ad slot and the device-id tail.
   const hostParts = useHostParts(position);
 
@@ -54,7 +64,7 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
         <title>{titleText}</title>
       </Head>
       <BackIcon pageInfo={globalConfig} />
-      <div className={contentClass}>{components?.slice(0, shownCount)}</div>
+      <div className={contentClass}>{components?.slice(0, readyCount + 1)}</div>
       <HostOverlays position={position} {...hostParts} />
     </Box>
   );

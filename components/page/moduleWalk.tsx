@@ -1,5 +1,5 @@
 import React, { Suspense, useEffect } from 'react';
-import { getModule } from '@/components/reviewComponent';
+import { fetchModule, getModule } from '@/components/reviewComponent';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import ModuleBoundary from './ModuleBoundary';
 
@@ -17,6 +17,14 @@ export function moduleList(configs: unknown): ModuleConfigEntry[] {
   if (Array.isArray(configs)) return configs as ModuleConfigEntry[];
   if (configs !== undefined && configs !== null) console.error('页面的模块列表不是数组，按空列表处理');
   return [];
+}
+
+/** Starts fetching the code of the modules named at `from` up to (not including) `to`. */
+export function fetchModules(configs: ModuleConfigEntry[], from: number, to = configs.length): void {
+  for (const entry of configs.slice(from, to)) {
+    const name: unknown = entry?.name;
+    if (typeof name === 'string' && name) fetchModule(name);
+  }
 }
 
 /** Mounts beside its module, so once the module's code has arrived and it has drawn. */

@@ -3,7 +3,7 @@ import { trackSettled } from './moduleWaves';
 
 describe('trackSettled', () => {
   const track = (live: boolean[], firstWave = 2) => {
-    const on = { first: vi.fn(), all: vi.fn() };
+    const on = { first: vi.fn(), all: vi.fn(), ready: vi.fn() };
     const tracker = trackSettled(firstWave, on);
     tracker.start(live);
     return { on, tracker };
@@ -27,6 +27,16 @@ describe('trackSettled', () => {
     const { on, tracker } = track(live);
     settled.forEach(tracker.settle);
     expect([on.first.mock.calls.length, on.all.mock.calls.length]).toEqual([firstCalls, allCalls]);
+  });
+
+  it('tells how many leading entries are done each time that grows, passing over entries that draw nothing', () => {
+    const { on, tracker } = track([false, true, true, false, true], 5);
+    expect(on.ready.mock.calls).toEqual([[1]]);
+    tracker.settle(2);
+    tracker.settle(4);
+    expect(on.ready.mock.calls).toEqual([[1]]);
+    tracker.settle(1);
+    expect(on.ready.mock.calls).toEqual([[1], [5]]);
   });
 
   it('reports a list with nothing to wait for as soon as it starts, once', () => {

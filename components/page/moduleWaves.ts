@@ -1,4 +1,4 @@
-/** How many of the page's first modules are fetched and drawn before the rest: about a phone's first screen. */
+/** How many of the page's first modules are fetched before the rest: about a phone's first screen. */
 export const FIRST_WAVE = 3;
 
 export interface SettleTracker {
@@ -11,16 +11,30 @@ export interface SettleTracker {
   settle: (index: number) => void;
 }
 
-/**
- * Follows the page's modules as they draw or fail. `first` runs once every module among the first
- * `firstWave` entries is done, `all` once every module is.
- */
-export function trackSettled(firstWave: number, on: { first: () => void; all: () => void }): SettleTracker {
+export interface SettleReports {
+  /** Every module among the first `firstWave` entries is done. */
+  first: () => void;
+  /** Every module is done. */
+  all: () => void;
+  /** The first `count` entries are all done; told each time that count grows. */
+  ready?: (count: number) => void;
+}
+
+/** Follows the page's modules as they draw or fail; each report is made once. */
+export function trackSettled(firstWave: number, on: SettleReports): SettleTracker {
   let waiting: Set<number> | null = null;
+  let total = 0;
+  let readyCount = 0;
   let firstDone = false;
   let allDone = false;
   const check = () => {
     if (!waiting) return;
+    let count = readyCount;
+    while (count < total && !waiting.has(count)) count += 1;
+    if (count > readyCount) {
+      readyCount = count;
+      on.ready?.(count);
+    }
     if (!firstDone && ![...waiting].some((index) => index < firstWave)) {
       firstDone = true;
       on.first();
@@ -32,6 +46,7 @@ export function trackSettled(firstWave: number, on: { first: () => void; all: ()
   };
   return {
     start: (live) => {
+      total = live.length;
       waiting = new Set(live.flatMap((isLive, index) => (isLive ? [index] : [])));
       check();
     },
