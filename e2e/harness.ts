@@ -71,7 +71,7 @@ export interface OpenOptions {
    * stand-in picture of this size, so boxes sized by their pictures get a real size.
    */
   pictures?: 'refused' | { width: number; height: number };
-  /** Holds back the answer to each script the document does not name, by `delayMs(n)` for the n-th (from 0). */
+  /** Holds back the answer to the n-th script (from 0) that the document does not name by this many ms. */
   onDemandDelayMs?: (n: number) => number;
 }
 
