@@ -17,7 +17,7 @@ export interface SettleReports {
   /** Every module is done. */
   all: () => void;
   /** The first `count` entries are all done; told each time that count grows. */
-  ready?: (count: number) => void;
+  ready: (count: number) => void;
 }
 
 /** Follows the page's modules as they draw or fail; each report is made once. */
@@ -33,7 +33,7 @@ export function trackSettled(firstWave: number, on: SettleReports): SettleTracke
     while (count < total && !waiting.has(count)) count += 1;
     if (count > readyCount) {
       readyCount = count;
-      on.ready?.(count);
+      on.ready(count);
     }
     if (!firstDone && ![...waiting].some((index) => index < firstWave)) {
       firstDone = true;
