@@ -6,6 +6,10 @@ const isProd = process.env.NODE_ENV === 'production';
 const ROOT = path.dirname(fileURLToPath(import.meta.url));
 /** A file of our own shared code: under components/ or utils/ of this project (not a package's). */
 const isOwnCode = (module) => /^(components|utils)[\\/]/.test(path.relative(ROOT, module.resource ?? ''));
+const KIT_HELPER =
+  /[\\/]node_modules[\\/](antd-mobile[\\/]es[\\/](utils|locales|components[\\/]config-provider)|ahooks|classnames|staged-components)[\\/]/;
+/** A helper of the control kit: its own utilities and locale, and the small packages its components share. */
+const isKitHelper = (module) => KIT_HELPER.test(module.resource ?? '');
 
 /**
  * Style-sheet class names as "<hash>_<class>", as Turbopack writes them, so that selectors on the class
@@ -59,6 +63,17 @@ const nextConfig = {
       splitChunks.cacheGroups = {
         ...splitChunks.cacheGroups,
         sharedOnDemand: { chunks: 'async', minChunks: 2, minSize: 0, priority: 10, reuseExistingChunk: true },
+        // The control kit's small helpers (its utils, ahooks, classnames and the like) in one chunk: split
+        // by which components share them they made ten or more requests of 0.2-0.7 KB on a page.
+        kitHelpers: {
+          test: isKitHelper,
+          chunks: 'async',
+          minChunks: 2,
+          minSize: 0,
+          priority: 15,
+          name: 'kit-helpers',
+          reuseExistingChunk: true,
+        },
         // Our own code that two or more on-demand chunks need goes into one chunk instead of one per
         // combination of modules: a page then waits for ~15-25 fewer small requests (over six HTTP/1.1
         // connections) before its first module draws, for about the same bytes in all.
