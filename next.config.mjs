@@ -63,8 +63,8 @@ const nextConfig = {
       splitChunks.cacheGroups = {
         ...splitChunks.cacheGroups,
         sharedOnDemand: { chunks: 'async', minChunks: 2, minSize: 0, priority: 10, reuseExistingChunk: true },
-        // The control kit's small helpers (its utils, ahooks, classnames and the like) in one chunk: split
-        // by which components share them they made ten or more requests of 0.2-0.7 KB on a page.
+        // The control kit's small helpers (its utils, locale, ahooks, classnames) in one chunk: split by
+        // which components share them, they made up to ten requests of 0.2-1.5 KB on a page.
         kitHelpers: {
           test: isKitHelper,
           chunks: 'async',
