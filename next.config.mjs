@@ -60,32 +60,17 @@ const nextConfig = {
     if (!isServer && !dev && splitChunks) {
       // Whatever two or more on-demand chunks (modules, the host parts) need goes into shared chunks,
       // however small, so each page fetches every piece of code once.
+      const onDemandShared = { chunks: 'async', minChunks: 2, minSize: 0, priority: 10, reuseExistingChunk: true };
       splitChunks.cacheGroups = {
         ...splitChunks.cacheGroups,
-        sharedOnDemand: { chunks: 'async', minChunks: 2, minSize: 0, priority: 10, reuseExistingChunk: true },
+        sharedOnDemand: onDemandShared,
         // The control kit's small helpers (its utils, locale, ahooks, classnames) in one chunk: split by
         // which components share them, they made up to ten requests of 0.2-1.5 KB on a page.
-        kitHelpers: {
-          test: isKitHelper,
-          chunks: 'async',
-          minChunks: 2,
-          minSize: 0,
-          priority: 15,
-          name: 'kit-helpers',
-          reuseExistingChunk: true,
-        },
+        kitHelpers: { ...onDemandShared, test: isKitHelper, priority: 15, name: 'kit-helpers' },
         // Our own code that two or more on-demand chunks need goes into one chunk instead of one per
         // combination of modules: a page then waits for ~15-25 fewer small requests (over six HTTP/1.1
         // connections) before its first module draws, for about the same bytes in all.
-        sharedOwn: {
-          test: isOwnCode,
-          chunks: 'async',
-          minChunks: 2,
-          minSize: 0,
-          priority: 20,
-          name: 'shared-own',
-          reuseExistingChunk: true,
-        },
+        sharedOwn: { ...onDemandShared, test: isOwnCode, priority: 20, name: 'shared-own' },
         // Every on-demand style sheet in one: a page of seven modules fetched 16 small sheets, each
         // waiting its turn on one of six HTTP/1.1 connections; all of them together are ~13 KB gzip.
         moduleStyles: { type: 'css/mini-extract', chunks: 'async', name: 'module-styles', priority: 30, enforce: true },
