@@ -35,11 +35,11 @@ export function trackSettled(firstWave: number, on: SettleReports): SettleTracke
       readyCount = count;
       on.ready(count);
     }
-    if (!firstDone && ![...waiting].some((index) => index < firstWave)) {
+    if (!firstDone && readyCount >= Math.min(firstWave, total)) {
       firstDone = true;
       on.first();
     }
-    if (!allDone && waiting.size === 0) {
+    if (!allDone && readyCount === total) {
       allDone = true;
       on.all();
     }
