@@ -7,8 +7,11 @@ const ROOT = path.dirname(fileURLToPath(import.meta.url));
 /** A file of our own shared code: under components/ or utils/ of this project (not a package's). */
 const isOwnCode = (module) => /^(components|utils)[\\/]/.test(path.relative(ROOT, module.resource ?? ''));
 const KIT_HELPER =
-  /[\\/]node_modules[\\/](antd-mobile[\\/]es[\\/](utils|locales|components[\\/]config-provider)|ahooks|classnames|staged-components)[\\/]/;
-/** A helper of the control kit: its own utilities and locale, and the small packages its components share. */
+  /[\\/]node_modules[\\/](antd-mobile[\\/]es[\\/](utils[\\/]|locales[\\/]|components[\\/]config-provider[\\/]|index\.js$)|(ahooks|classnames|staged-components)[\\/])/;
+/**
+ * A helper of the control kit: its own utilities and locale, the small packages its components share,
+ * and the few-byte stubs by which an import from its index reaches each component (see below).
+ */
 const isKitHelper = (module) => KIT_HELPER.test(module.resource ?? '');
 
 /**

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Input, Mask } from 'antd-mobile';
+import { Input } from 'antd-mobile';
+import { Mask } from '@/components/common/kitLayer';
 import Box from '@/components/common/box';
 import Icon from '@/components/common/icon';
 import { classNames, textValue } from '@/components/common/blockStyle';

@@ -4,6 +4,12 @@ import { Toast } from '@/components/common/kitFeedback/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Header16 from './index';
 
+// The kit's layers as they are once fetched: these tests open them at once.
+vi.mock('@/components/common/kitLayer', async () => ({
+  Mask: (await import('antd-mobile/es/components/mask')).default,
+  Popup: (await import('antd-mobile/es/components/popup')).default,
+}));
+
 const NOW = new Date(2026, 0, 5, 9, 5).getTime();
 const TODAY = { time: '2026/01/05', week: '周一' };
 const EARLIER = { time: '2025/12/31', week: '周三' };

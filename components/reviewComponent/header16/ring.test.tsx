@@ -5,6 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Header16 from './index';
 import { angleFrames, ringAngle } from './ringAngles';
 
+// The kit's layers as they are once fetched: these tests open them at once.
+vi.mock('@/components/common/kitLayer', async () => ({
+  Mask: (await import('antd-mobile/es/components/mask')).default,
+  Popup: (await import('antd-mobile/es/components/popup')).default,
+}));
+
 const entry = { id: 1718000018887, name: 'header16', desc: '头部/运动/目标挑战/登山' };
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const FRAME = 16;

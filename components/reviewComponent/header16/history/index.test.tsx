@@ -4,6 +4,12 @@ import { Toast } from '@/components/common/kitFeedback/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Header16 from '../index';
 
+// The kit's layers as they are once fetched: these tests open them at once.
+vi.mock('@/components/common/kitLayer', async () => ({
+  Mask: (await import('antd-mobile/es/components/mask')).default,
+  Popup: (await import('antd-mobile/es/components/popup')).default,
+}));
+
 const TODAY = { time: '2026/01/05', week: '周一' };
 const entry = { id: 1718000018887, name: 'header16', desc: '头部/运动/目标挑战/登山' };
 const stored = (key: string) => {

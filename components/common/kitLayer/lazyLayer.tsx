@@ -1,0 +1,35 @@
+import React, { Suspense, lazy, useState } from 'react';
+import { prefetchSoon } from '../prefetchSoon';
+
+interface LayerProps {
+  visible?: boolean;
+}
+
+/**
+ * A layer of the control kit (its mask, popup, picker) with the same properties, fetched apart from the
+ * modules that use it: the kit's layers bring its animation and gesture code, which a module does not
+ * need until one opens. It is fetched ahead of the tap that opens it and drawn from its first opening
+ * on, so it can play its closing. A failed early fetch is tried again at the first opening; a layer that
+ * cannot be fetched then is not shown, and the module around it stays as it was.
+ */
+export function lazyLayer<P extends LayerProps>(load: () => Promise<{ default: React.ComponentType<P> }>, failure: string) {
+  // React's types for lazy lose a generic component's properties.
+  const KitLayer = lazy(() =>
+    load().catch((error: unknown) => {
+      console.error(failure, error);
+      return { default: () => null };
+    }),
+  ) as unknown as React.ComponentType<P>;
+  prefetchSoon(() => void load().catch(() => {}));
+
+  return function Layer(props: P) {
+    const [opened, setOpened] = useState(Boolean(props.visible));
+    if (props.visible && !opened) setOpened(true);
+    if (!opened) return null;
+    return (
+      <Suspense fallback={null}>
+        <KitLayer {...props} />
+      </Suspense>
+    );
+  };
+}
