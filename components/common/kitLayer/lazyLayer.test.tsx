@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PopupProps } from 'antd-mobile';
 import { lazyLayer } from './lazyLayer';
 
 const KitLayer = ({ visible }: { visible?: boolean }) => <div>{visible ? 'kit layer' : 'kit layer closing'}</div>;
@@ -18,6 +19,23 @@ describe('lazy kit layer', () => {
     await screen.findByText('kit layer');
     rerender(<Layer visible={false} />);
     expect(screen.getByText('kit layer closing')).toBeInTheDocument();
+  });
+
+  it('opens the kit layer from closed even when first drawn open, so it moves in and reports it', async () => {
+    const seen: (boolean | undefined)[] = [];
+    const Recorder = ({ visible }: { visible?: boolean }) => {
+      seen.push(visible);
+      return null;
+    };
+    const Layer = lazyLayer(() => Promise.resolve({ default: Recorder }), '弹层加载失败:');
+    render(<Layer visible />);
+    await waitFor(() => expect(seen.at(-1)).toBe(true));
+    expect(seen[0]).toBe(false);
+
+    const afterShow = vi.fn();
+    const Popup = lazyLayer<PopupProps>(() => import('antd-mobile/es/components/popup'), '弹出层组件加载失败:');
+    render(<Popup visible afterShow={afterShow} />);
+    await waitFor(() => expect(afterShow).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 
   it('tries a failed early fetch again at the first opening', async () => {

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { prefetchSoon } from '../prefetchSoon';
 
 interface LayerProps {
@@ -22,13 +22,23 @@ export function lazyLayer<P extends LayerProps>(load: () => Promise<{ default: R
   ) as unknown as React.ComponentType<P>;
   prefetchSoon(() => void load().catch(() => {}));
 
+  /**
+   * The kit layer, drawn closed once before it follows `visible`: a kit layer drawn open from the start
+   * skips its opening move and never reports it settled.
+   */
+  function Opening(props: P) {
+    const [drawnClosed, setDrawnClosed] = useState(false);
+    useEffect(() => setDrawnClosed(true), []);
+    return <KitLayer {...props} visible={drawnClosed && props.visible} />;
+  }
+
   return function Layer(props: P) {
     const [opened, setOpened] = useState(Boolean(props.visible));
     if (props.visible && !opened) setOpened(true);
     if (!opened) return null;
     return (
       <Suspense fallback={null}>
-        <KitLayer {...props} />
+        <Opening {...props} />
       </Suspense>
     );
   };
