@@ -19,11 +19,11 @@ export function moduleList(configs: unknown): ModuleConfigEntry[] {
   return [];
 }
 
-/** Starts fetching the code of the modules named at `from` up to (not including) `to`. */
+/** Starts fetching the code of the modules named at `from` up to (not including) `to`; other names are passed over. */
 export function fetchModules(configs: ModuleConfigEntry[], from: number, to = configs.length): void {
   for (const entry of configs.slice(from, to)) {
     const name: unknown = entry?.name;
-    if (typeof name === 'string' && name) fetchModule(name);
+    if (typeof name === 'string') fetchModule(name);
   }
 }
 
