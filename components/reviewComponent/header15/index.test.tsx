@@ -1,15 +1,27 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SLIDE_MS } from '@/components/common/pagePopup';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import Header15 from './index';
+import { loadStepsPage } from './stepsPage';
 
 vi.mock('./tip', () => ({ showTip: vi.fn() }));
 
 const entry = (own: Record<string, unknown> = {}): ModuleConfigEntry => ({ id: 1718000004444, name: 'header15', desc: '套件/运动/囚徒健身/头部', ...own });
 const panel = () => document.querySelector('.pagePopup');
 const label = () => document.querySelector('.sort')?.textContent;
+/** A tap on a card: the panel opens once the steps page's code is here (fetched ahead in beforeAll). */
+const tapCard = async (text: string) => {
+  fireEvent.click(screen.getByText(text));
+  await act(async () => {
+    await loadStepsPage();
+  });
+};
+
+beforeAll(async () => {
+  await loadStepsPage();
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -23,11 +35,11 @@ describe('header15 card list', () => {
     expect(panel()).toBeNull();
   });
 
-  it('opens the third card on the first pull-up step, and reads the completions afresh on reopening', () => {
+  it('opens the third card on the first pull-up step, and reads the completions afresh on reopening', async () => {
     vi.useFakeTimers();
     render(<Header15 configs={entry({ titleConfig: { type: 1, text: '健身' } })} />);
     expect(screen.getByText('健身')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('引体向上'));
+    await tapCard('引体向上');
     expect([label(), document.querySelector('.name')?.textContent]).toEqual(['第一式', '垂直引体']);
     fireEvent.click(screen.getByText('目标达成'));
     expect(label()).toBe('第二式');
@@ -38,7 +50,7 @@ describe('header15 card list', () => {
     act(() => vi.advanceTimersByTime(SLIDE_MS));
     expect(panel()).toBeNull();
 
-    fireEvent.click(screen.getByText('引体向上'));
+    await tapCard('引体向上');
     expect(label()).toBe('第一式');
     expect(document.querySelectorAll('.mark.done')).toHaveLength(1);
   });
@@ -46,16 +58,33 @@ describe('header15 card list', () => {
   it.each([
     ['a seventh card', { tabList: [...Array(6).fill({}), { tabName: { text: '第七张' } }] }, '第七张'],
     ['a card of its own type 9', { tabList: [{ type: 9, tabName: { text: '自定义' } }] }, '自定义'],
-  ])('leaves %s inert', (_, own, text) => {
+  ])('leaves %s inert', async (_, own, text) => {
     render(<Header15 configs={entry(own)} />);
-    fireEvent.click(screen.getByText(text));
+    await tapCard(text);
     expect(panel()).toBeNull();
   });
 
-  it('opens the steps of a card’s own type', () => {
+  it('opens the steps of a card’s own type', async () => {
     render(<Header15 configs={entry({ tabList: [{ type: '6', tabName: { text: '倒立' } }] })} />);
-    fireEvent.click(screen.getByText('倒立'));
+    await tapCard('倒立');
     expect(document.querySelector('.name')?.textContent).toBe('靠墙顶立');
     expect(screen.getByText('2分钟')).toBeInTheDocument();
+  });
+
+  it('stays shut, and says why, when the steps page cannot be fetched', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.resetModules();
+    vi.doMock('./sports', () => Promise.reject(new Error('offline')));
+    try {
+      const { default: Offline } = await import('./index');
+      render(<Offline configs={entry()} />);
+      fireEvent.click(screen.getByText('深蹲'));
+      await vi.waitFor(() => expect(error).toHaveBeenCalledWith('运动步骤页加载失败:', expect.any(Error)));
+      expect(panel()).toBeNull();
+      expect(screen.getByText('深蹲')).toBeInTheDocument();
+    } finally {
+      vi.doUnmock('./sports');
+      error.mockRestore();
+    }
   });
 });
