@@ -4,8 +4,16 @@ import { fileURLToPath } from 'node:url';
 
 const isProd = process.env.NODE_ENV === 'production';
 const ROOT = path.dirname(fileURLToPath(import.meta.url));
+/** A module's file, relative to this project and with forward slashes. */
+const projectPath = (module) => path.relative(ROOT, module.resource ?? '').replace(/\\/g, '/');
 /** A file of our own shared code: under components/ or utils/ of this project (not a package's). */
-const isOwnCode = (module) => /^(components|utils)[\\/]/.test(path.relative(ROOT, module.resource ?? ''));
+const isOwnCode = (module) => /^(components|utils)\//.test(projectPath(module));
+/**
+ * The device records' accessors and the host operations' catalogue, which writes one of them: a third of
+ * our shared code, and the modules of some pages (the outdoor page's) use neither.
+ */
+const RECORDS_FILES = new Set(['utils/storage/dataStorage.ts', 'utils/dsbUtils.ts']);
+const isRecordsCode = (module) => RECORDS_FILES.has(projectPath(module));
 const KIT_HELPER =
   /[\\/]node_modules[\\/](antd-mobile[\\/]es[\\/](utils[\\/]|locales[\\/]|components[\\/]config-provider[\\/]|index\.js$)|(ahooks|classnames|staged-components)[\\/])/;
 /**
@@ -74,6 +82,8 @@ const nextConfig = {
         // combination of modules: a page then waits for ~15-25 fewer small requests (over six HTTP/1.1
         // connections) before its first module draws, for about the same bytes in all.
         sharedOwn: { ...onDemandShared, test: isOwnCode, priority: 20, name: 'shared-own' },
+        // ... except the records' code, in a chunk of its own that only the pages whose modules use it fetch.
+        sharedRecords: { ...onDemandShared, test: isRecordsCode, priority: 25, name: 'shared-records' },
         // Every on-demand style sheet in one: a page of seven modules fetched 16 small sheets, each
         // waiting its turn on one of six HTTP/1.1 connections; all of them together are ~13 KB gzip.
         moduleStyles: { type: 'css/mini-extract', chunks: 'async', name: 'module-styles', priority: 30, enforce: true },
