@@ -63,6 +63,14 @@ vi.mock('./hostParts', () => ({
   useHostParts: () => ({ showAdView: false, showDeviceId: false, deviceId: '' }),
 }));
 
+// The modules below the first screen's follow at the browser's idle moment: at once here, unless a
+// test holds the idle callbacks back.
+let holdIdle: (() => void)[] | null = null;
+beforeEach(() => {
+  holdIdle = null;
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => (holdIdle ? holdIdle.push(callback) : callback()));
+});
+
 const globals = window as unknown as Record<string, unknown>;
 const page = (configs: ModuleConfigEntry[], extra: Partial<PageProps> = {}) => (
   <Index configs={configs} isDebug position={null} query={{ infoId: 'x' }} {...extra} />
@@ -75,6 +83,7 @@ afterEach(() => {
   delete globals.isDebug;
   Subscription.observerList.length = 0;
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   vi.mocked(modulesDrawn).mockClear();
   vi.mocked(fetchModule).mockClear();
 });
@@ -183,6 +192,18 @@ describe('first screen first', () => {
     expect(labels()).toEqual(['a:0', 'g:0', 'b:0', 'c:0']);
     expect(vi.mocked(fetchModule).mock.calls.slice(3)).toEqual([['module999'], ['counter']]);
     expect(modulesDrawn).toHaveBeenCalledOnce();
+  });
+
+  it('fetches and draws the rest only at the idle moment after the first screen has drawn', async () => {
+    holdIdle = [];
+    render(page(counters('a', 'b', 'c', 'd', 'e')));
+    await act(async () => {});
+    expect(labels()).toEqual(['a:0', 'b:0', 'c:0']);
+    expect(vi.mocked(fetchModule).mock.calls).toHaveLength(3);
+    expect(holdIdle).toHaveLength(1);
+    await act(async () => holdIdle!.splice(0).forEach((callback) => callback()));
+    expect(labels()).toEqual(['a:0', 'b:0', 'c:0', 'd:0', 'e:0']);
+    expect(vi.mocked(fetchModule).mock.calls.slice(3)).toEqual([['counter'], ['counter']]);
   });
 
   it.each<[string, ModuleConfigEntry[]]>([

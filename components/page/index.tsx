@@ -6,7 +6,7 @@ import { setGlobal } from '@/utils/page/globals';
 import { BackIcon, HostOverlays, useHostParts } from './hostParts';
 import { modulesDrawn } from '@/components/common/prefetchSoon';
 import { buildModules, fetchModules, moduleList } from './moduleWalk';
-import { FIRST_WAVE, trackSettled } from './moduleWaves';
+import { FIRST_WAVE, trackSettled, whenIdle } from './moduleWaves';
 import { wireRefresh } from './refreshWiring';
 import styles from './index.module.css';
 
@@ -25,14 +25,21 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   // How many leading modules have drawn or failed. A module is drawn only after those above it, so
   // none is pushed down under the user's finger by one above that arrives later.
   const [readyCount, setReadyCount] = useState(0);
+  // Whether the modules below the first screen's may draw yet.
+  const [restShown, setRestShown] = useState(false);
   const shown = useRef(false);
 
   // When the page is first shown, in this order: the module walk, the refresh wiring.
   useEffect(() => {
     setGlobal('isDebug', isDebug);
-    // The modules after the first screen's are fetched once each of those has drawn or failed.
+    // The modules after the first screen's are fetched and drawn once each of those has drawn or failed
+    // and the browser has shown them: sooner, their code and first renders competed with that screen's.
     const tracker = trackSettled(FIRST_WAVE, {
-      first: () => fetchModules(config, FIRST_WAVE),
+      first: () =>
+        whenIdle(() => {
+          fetchModules(config, FIRST_WAVE);
+          startTransition(() => setRestShown(true));
+        }),
       ready: (count) => startTransition(() => setReadyCount(count)),
       all: modulesDrawn,
     });
@@ -64,7 +71,7 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
         <title>{titleText}</title>
       </Head>
       <BackIcon pageInfo={globalConfig} />
-      <div className={contentClass}>{components?.slice(0, readyCount + 1)}</div>
+      <div className={contentClass}>{components?.slice(0, restShown ? readyCount + 1 : Math.min(readyCount + 1, FIRST_WAVE))}</div>
       <HostOverlays position={position} {...hostParts} />
     </Box>
   );

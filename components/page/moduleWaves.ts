@@ -1,5 +1,18 @@
 /** How many of the page's first modules are fetched before the rest: about a phone's first screen. */
 export const FIRST_WAVE = 3;
+/** The longest wait for the browser's idle moment before the rest of the modules follow. */
+const IDLE_TIMEOUT_MS = 500;
+/** Where the web view has no idle callbacks: about three frames. */
+const NO_IDLE_DELAY_MS = 50;
+
+/**
+ * Runs `run` at the browser's next idle moment, which comes once it has shown what was just drawn;
+ * `IDLE_TIMEOUT_MS` at the latest.
+ */
+export function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, NO_IDLE_DELAY_MS);
+}
 
 export interface SettleTracker {
   /**
