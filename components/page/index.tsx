@@ -33,7 +33,7 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   useEffect(() => {
     setGlobal('isDebug', isDebug);
     // The modules after the first screen's are fetched and drawn once each of those has drawn or failed
-    // and the browser has shown them: sooner, their code and first renders competed with that screen's.
+    // and the browser is idle: sooner, their code and first renders competed with that screen's.
     const tracker = trackSettled(FIRST_WAVE, {
       first: () =>
         whenIdle(() => {

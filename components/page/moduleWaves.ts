@@ -6,8 +6,8 @@ const IDLE_TIMEOUT_MS = 500;
 const NO_IDLE_DELAY_MS = 50;
 
 /**
- * Runs `run` at the browser's next idle moment, which comes once it has shown what was just drawn;
- * `IDLE_TIMEOUT_MS` at the latest.
+ * Runs `run` when the browser is next idle, so that it does not compete with the drawing just done;
+ * after `IDLE_TIMEOUT_MS` at the latest.
  */
 export function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
