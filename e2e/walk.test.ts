@@ -20,8 +20,9 @@ describe('city walk on the challenge page', () => {
     await withOpenedPage(browser, pageUrl(PAGE_IDS.challenge), {}, async ({ page, errors, hostCalls }) => {
       await page.clock.install({ time: START });
       await page.reload({ waitUntil: 'load' });
-      await page.clock.pauseAt(START + 5000);
+      // The walk module is below the first screen: it draws once the page is idle, so on a running clock.
       await page.getByText('开启City Walk').waitFor();
+      await page.clock.pauseAt(START + 5000);
       const callsAtStart = await hostCalls();
 
       await page.getByText('开启City Walk').click();
