@@ -1,6 +1,10 @@
+import { whenIdle } from './whenIdle';
+
 const INPUTS = ['pointerdown', 'touchstart', 'keydown'] as const;
 /** The longest wait for an idle moment after load. */
 const IDLE_TIMEOUT_MS = 2000;
+/** Where the web view has no idle callbacks. */
+const NO_IDLE_DELAY_MS = 200;
 /** The longest wait after load for the page to report its modules drawn (a chunk may never arrive). */
 const DRAWN_TIMEOUT_MS = 5000;
 
@@ -43,8 +47,7 @@ export function prefetchSoon(run: () => void): void {
     run();
   };
   for (const type of INPUTS) window.addEventListener(type, once, { capture: true, passive: true });
-  const whenIdle = () => (window.requestIdleCallback ? window.requestIdleCallback(once, { timeout: IDLE_TIMEOUT_MS }) : setTimeout(once, 200));
-  const afterLoad = () => afterModulesDrawn(whenIdle);
+  const afterLoad = () => afterModulesDrawn(() => whenIdle(once, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS));
   if (document.readyState === 'complete') afterLoad();
   else window.addEventListener('load', afterLoad, { once: true });
 }

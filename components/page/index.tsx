@@ -6,7 +6,7 @@ import { setGlobal } from '@/utils/page/globals';
 import { BackIcon, HostOverlays, useHostParts } from './hostParts';
 import { modulesDrawn } from '@/components/common/prefetchSoon';
 import { buildModules, fetchModules, moduleList } from './moduleWalk';
-import { FIRST_WAVE, trackSettled, whenIdle } from './moduleWaves';
+import { FIRST_WAVE, afterFirstScreen, trackSettled } from './moduleWaves';
 import { wireRefresh } from './refreshWiring';
 import styles from './index.module.css';
 
@@ -36,7 +36,7 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
     // and the browser is idle: sooner, their code and first renders competed with that screen's.
     const tracker = trackSettled(FIRST_WAVE, {
       first: () =>
-        whenIdle(() => {
+        afterFirstScreen(() => {
           fetchModules(config, FIRST_WAVE);
           startTransition(() => setRestShown(true));
         }),

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/components/common/whenIdle';
+
 /** How many of the page's first modules are fetched before the rest: about a phone's first screen. */
 export const FIRST_WAVE = 3;
 /** The longest wait for the browser's idle moment before the rest of the modules follow. */
@@ -5,13 +7,9 @@ const IDLE_TIMEOUT_MS = 500;
 /** Where the web view has no idle callbacks: about three frames. */
 const NO_IDLE_DELAY_MS = 50;
 
-/**
- * Runs `run` when the browser is next idle, so that it does not compete with the drawing just done;
- * after `IDLE_TIMEOUT_MS` at the latest.
- */
-export function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, NO_IDLE_DELAY_MS);
+/** Runs `run` when the browser is next idle, so that it does not compete with the drawing just done. */
+export function afterFirstScreen(run: () => void): void {
+  whenIdle(run, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS);
 }
 
 export interface SettleTracker {
