@@ -21,6 +21,14 @@ const KIT_HELPER =
  * and the few-byte stubs by which an import from its index reaches each component (see below).
  */
 const isKitHelper = (module) => KIT_HELPER.test(module.resource ?? '');
+const KIT_LAYER_PART =
+  /[\\/]node_modules[\\/](antd-mobile[\\/]es[\\/]components[\\/](mask[\\/]|auto-center[\\/]|spin-loading[\\/]|popup[\\/]popup-base-props\.js$)|(@react-spring|rc-util|@babel[\\/]runtime|use-sync-external-store|tslib)[\\/])/;
+/**
+ * What the kit's toast, confirm dialog and layers share: the mask, the centring and spinner, the
+ * animation stack and the helpers of the kit's imperative rendering. Only code fetched after the
+ * modules have drawn, or on a tap, needs it.
+ */
+const isKitLayerPart = (module) => KIT_LAYER_PART.test(module.resource ?? '');
 
 /**
  * Style-sheet class names as "<hash>_<class>", as Turbopack writes them, so that selectors on the class
@@ -78,6 +86,9 @@ const nextConfig = {
         // The control kit's small helpers (its utils, locale, ahooks, classnames) in one chunk: split by
         // which components share them, they made up to ten requests of 0.2-1.5 KB on a page.
         kitHelpers: { ...onDemandShared, test: isKitHelper, priority: 15, name: 'kit-helpers' },
+        // What the kit's layers share, in one chunk too: split by which layer uses them, they were seven
+        // chunks of 0.3-17 KB, six requests and ~1.5 KB gzip more on every page.
+        kitLayers: { ...onDemandShared, test: isKitLayerPart, priority: 15, name: 'kit-layers' },
         // Our own code that two or more on-demand chunks need goes into one chunk instead of one per
         // combination of modules: a page then waits for ~15-25 fewer small requests (over six HTTP/1.1
         // connections) before its first module draws, for about the same bytes in all.
