@@ -24,6 +24,17 @@ const STAMP_CALLS = `(() => {
   };
 })();`;
 
+/** Stamps the ad slot's first look-up by id: the first tick of its polling, which reads no header. */
+const STAMP_FIRST_LOOKUP = `(() => {
+  const find = document.getElementById.bind(document);
+  document.getElementById = (id) => {
+    if (id === 'viewId' && window.__firstLookup === undefined) window.__firstLookup = performance.now();
+    return find(id);
+  };
+})();`;
+
+const firstLookup = (page: Page) => page.evaluate(() => (window as unknown as { __firstLookup?: number }).__firstLookup);
+
 const callTime = (page: Page, method: string) =>
   page.evaluate((name) => (window as unknown as { __callTimes: { method: string; t: number }[] }).__callTimes.find((c) => c.method === name)?.t, method);
 
@@ -74,7 +85,7 @@ const withPage = (url: string, options: OpenOptions, run: (opened: OpenedPage) =
 
 describe('ad slot', () => {
   it('draws the small slot, loads the ad 800 ms in, shows it over the slot and hides on a load failure', async () => {
-    await withPage(pageUrl(SMALL_AD), { host: PLAIN_HOST, initScript: STAMP_CALLS }, async (opened) => {
+    await withPage(pageUrl(SMALL_AD), { host: PLAIN_HOST, initScript: `${STAMP_CALLS}\n${STAMP_FIRST_LOOKUP}` }, async (opened) => {
       const { page, errors } = opened;
       expect(await box(page, SLOT)).toMatchObject({ className: expect.stringMatching(/(^|_)view$/), width: 360, height: 64, bottom: 740 - 8, position: 'fixed', zIndex: '10000' });
       // The tail's text arrives once the host parts have loaded.
@@ -82,11 +93,11 @@ describe('ad slot', () => {
       expect(await box(page, TAIL)).toMatchObject({ text: 'one-0001', top: 60, left: 20, fontSize: '10px', opacity: '0.6', zIndex: '100' });
 
       await waitForCall(page, 'loadAdView');
-      // Measured from the first header read, which can come a little after the slot starts polling on a
-      // busy machine: a first poll at 200 ms plus 600 ms, never the 600 ms alone.
-      const delay = (await callTime(page, 'loadAdView'))! - (await callTime(page, 'getPheadString'))!;
-      expect(delay).toBeGreaterThanOrEqual(700);
-      expect(delay).toBeLessThan(1100);
+      // Measured from the polling's first tick, which finds the slot: 600 ms later (the 200 ms tick
+      // itself is measured below, by the misses).
+      const delay = (await callTime(page, 'loadAdView'))! - (await firstLookup(page))!;
+      expect(delay).toBeGreaterThanOrEqual(550);
+      expect(delay).toBeLessThan(900);
       expect(await lastArgs(opened, 'loadAdView')).toEqual({ position: '30006', width: 360 });
 
       await emit(page, { position: 30006, status: 9, width: 360, height: 120 });
@@ -115,15 +126,16 @@ describe('ad slot', () => {
   it('gives up after the 31st miss when the slot element cannot be found', async () => {
     // Renames the slot as soon as it is drawn, so every look-up misses.
     const hideSlot = `new MutationObserver(() => {
-      const slot = document.getElementById('viewId');
+      const slot = document.querySelector('#viewId');
       if (slot) slot.id = 'viewId-renamed';
     }).observe(document, { childList: true, subtree: true });`;
-    await withPage(pageUrl(SMALL_AD), { host: PLAIN_HOST, initScript: `${STAMP_CALLS}\n${hideSlot}` }, async (opened) => {
+    await withPage(pageUrl(SMALL_AD), { host: PLAIN_HOST, initScript: `${STAMP_FIRST_LOOKUP}\n${hideSlot}` }, async (opened) => {
       const { page } = opened;
       await page.waitForFunction(() => !document.querySelector('[class*="view"]'), undefined, { timeout: 10_000 });
-      const elapsed = (await page.evaluate(() => performance.now())) - (await callTime(page, 'getPheadString'))!;
-      expect(elapsed).toBeGreaterThanOrEqual(6200);
-      expect(elapsed).toBeLessThan(7200);
+      // From the first miss, 30 more ticks of 200 ms.
+      const elapsed = (await page.evaluate(() => performance.now())) - (await firstLookup(page))!;
+      expect(elapsed).toBeGreaterThanOrEqual(5900);
+      expect(elapsed).toBeLessThan(6900);
       expect(await box(page, TAIL)).toBeNull();
       expect((await opened.hostCalls()).filter((call) => call.method === 'loadAdView')).toEqual([]);
     });

@@ -25,7 +25,7 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   // How many leading modules have drawn or failed. A module is drawn only after those above it, so
   // none is pushed down under the user's finger by one above that arrives later.
   const [readyCount, setReadyCount] = useState(0);
-  // Whether the modules below the first screen's may draw yet.
+  // Whether the modules below the first screen's, and the device-id tail, may draw yet.
   const [restShown, setRestShown] = useState(false);
   const shown = useRef(false);
 
@@ -57,8 +57,8 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   useEffect(() => {
     if (components) fetchModules(config, 0, FIRST_WAVE);
   }, [components, config]);
-  // Then the ad slot and the device-id tail.
-  const hostParts = useHostParts(position);
+  // Then the ad slot, and the device-id tail once the first screen's modules have drawn.
+  const hostParts = useHostParts(position, restShown);
 
   // Only a text or a number titles the page.
   const title: unknown = pageInfo?.title;

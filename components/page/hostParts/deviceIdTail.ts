@@ -27,3 +27,9 @@ export function getUserId(): string {
   }
   return typeof deviceId === 'string' ? deviceId.slice(-8) : '';
 }
+
+/** The tail to draw: always beside an ad slot, otherwise when the host's headers call for it; null when neither. */
+export function readTail(position: number | null | undefined): { showDeviceId: boolean; deviceId: string } | null {
+  const showDeviceId = wantsDeviceIdTail();
+  return position || showDeviceId ? { showDeviceId, deviceId: getUserId() } : null;
+}

@@ -20,15 +20,15 @@ function useHeaders(phead: HostHeader | null, adHead: HostHeader | null) {
   AppInfo.cacheDecryptAndroidId = null;
 }
 
-function Page({ position }: { position: number | null }) {
-  const state = useHostParts(position);
+function Page({ position, tailMayStart = true }: { position: number | null; tailMayStart?: boolean }) {
+  const state = useHostParts(position, tailMayStart);
   return <HostOverlays position={position} {...state} />;
 }
 
-/** The host's parts start behind a dynamic import: wait for that module, then let the start run. */
+/** The host's parts start behind dynamic imports: wait for those modules, then let the start run. */
 const started = () =>
   act(async () => {
-    await import('./hostStart');
+    await Promise.all([import('./showAdByPosition'), import('./deviceIdTail')]);
   });
 
 const tail = (container: HTMLElement) => container.querySelector('[class*="getUserId"]');
@@ -152,16 +152,32 @@ describe('ad slot', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
-  it('gives the slot up when the host parts cannot be loaded', async () => {
-    vi.doMock('./hostStart', () => Promise.reject(new Error('chunk failed')));
+  it.each([
+    ['the ad part', './showAdByPosition', null, null],
+    ['the tail part', './deviceIdTail', 'view', ''],
+  ])('keeps the page working when %s cannot be loaded', async (_name, part, slotClass, tailText) => {
+    vi.doMock(part, () => Promise.reject(new Error('chunk failed')));
     try {
       const { container } = render(<Page position={30006} />);
-      await vi.waitFor(() => expect(slot(container)).toBeNull());
-      expect(tail(container)).toBeNull();
-      expect(console.error).toHaveBeenCalledWith('宿主功能加载失败', expect.any(Error));
+      await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('宿主功能加载失败', expect.any(Error)));
+      // Without the ad part the slot is given up, and the tail beside it with it.
+      expect(slot(container)?.className ?? null).toBe(slotClass);
+      expect(tail(container)?.textContent ?? null).toBe(tailText);
     } finally {
-      vi.doUnmock('./hostStart');
+      vi.doUnmock(part);
     }
+  });
+
+  it('loads the ad at once but reads the tail only once it may start', async () => {
+    vi.useFakeTimers();
+    const { container, rerender } = render(<Page position={30006} tailMayStart={false} />);
+    await started();
+    act(() => vi.advanceTimersByTime(800));
+    expect(adCalls()).toEqual([{ method: 'loadAdView', args: { position: '30006', width: 360 } }]);
+    expect(tail(container)!.textContent).toBe('');
+    rerender(<Page position={30006} tailMayStart />);
+    await started();
+    expect(tail(container)!.textContent).toBe('efghijkl');
   });
 
   it('gives up at the 31st miss when the element never appears', () => {

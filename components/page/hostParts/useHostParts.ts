@@ -11,29 +11,31 @@ export interface HostPartsState {
   deviceId: string;
 }
 
+/** Logs a host part's code that could not be loaded. */
+const loadFailed = (error: unknown) => console.error('宿主功能加载失败', error);
+
 /**
  * The ad slot and the device-id tail, decided once when the page is first shown: the slot when the page
- * data names an ad position, the tail with it or for the listed products and channels.
+ * data names an ad position, the tail with it or for the listed products and channels. The host's
+ * headers are read through the bridge once the page runs in the web view, so the pre-rendered markup
+ * never depends on them; the code behind both parts is loaded only then.
  */
-export function useHostParts(position: number | null | undefined): HostPartsState {
+export function useHostParts(position: number | null | undefined, tailMayStart: boolean): HostPartsState {
   const [showAdView, setShowAdView] = useState(Boolean(position));
   const [tail, setTail] = useState({ showDeviceId: false, deviceId: '' });
 
+  // The ad starts with the page; its slot's polling needs only the bridge.
   useEffect(() => {
-    // The headers are the host's, read through the bridge once the page runs in the web view, so the
-    // pre-rendered markup never depends on them; the bridge itself is loaded only then.
+    if (!position) return;
     let live = true;
     let stop: (() => void) | undefined;
-    import('./hostStart')
-      .then(({ startHostParts }) => {
-        if (!live) return;
-        const started = startHostParts(position, AD_SLOT_ID, () => live && setShowAdView(false));
-        stop = started.stop;
-        if (started.tail) setTail(started.tail);
+    import('./showAdByPosition')
+      .then(({ showAdByPosition }) => {
+        if (live) stop = showAdByPosition(String(position), AD_SLOT_ID, () => live && setShowAdView(false));
       })
       .catch((error: unknown) => {
         // Without the bridge no ad can be shown: give the slot up as when its element never appears.
-        console.error('宿主功能加载失败', error);
+        loadFailed(error);
         if (live) setShowAdView(false);
       });
     return () => {
@@ -41,6 +43,22 @@ export function useHostParts(position: number | null | undefined): HostPartsStat
       stop?.();
     };
   }, [position]);
+
+  // The tail waits until it may start: its header reads bring the device-id cipher's code, which
+  // would otherwise take the network from the first screen's modules.
+  useEffect(() => {
+    if (!tailMayStart) return;
+    let live = true;
+    import('./deviceIdTail')
+      .then(({ readTail }) => {
+        const found = live ? readTail(position) : null;
+        if (found) setTail(found);
+      })
+      .catch(loadFailed);
+    return () => {
+      live = false;
+    };
+  }, [position, tailMayStart]);
 
   return { showAdView, ...tail };
 }
