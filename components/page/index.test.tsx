@@ -57,10 +57,14 @@ vi.mock('@/components/reviewComponent', async () => {
 });
 
 // The host's parts of the page (back icon, ad slot, device-id tail) have tests of their own.
+const hostParts = vi.hoisted(() => ({ tailMayStart: [] as boolean[] }));
 vi.mock('./hostParts', () => ({
   BackIcon: () => null,
   HostOverlays: () => null,
-  useHostParts: () => ({ showAdView: false, showDeviceId: false, deviceId: '' }),
+  useHostParts: (_position: unknown, tailMayStart: boolean) => {
+    hostParts.tailMayStart.push(tailMayStart);
+    return { showAdView: false, showDeviceId: false, deviceId: '' };
+  },
 }));
 
 // The modules below the first screen's follow at the browser's idle moment: at once here, unless a
@@ -194,16 +198,19 @@ describe('first screen first', () => {
     expect(modulesDrawn).toHaveBeenCalledOnce();
   });
 
-  it('fetches and draws the rest only at the idle moment after the first screen has drawn', async () => {
+  it('fetches and draws the rest, and lets the device-id tail start, only at the idle moment after the first screen has drawn', async () => {
     holdIdle = [];
+    hostParts.tailMayStart.length = 0;
     render(page(counters('a', 'b', 'c', 'd', 'e')));
     await act(async () => {});
     expect(labels()).toEqual(['a:0', 'b:0', 'c:0']);
     expect(vi.mocked(fetchModule).mock.calls).toHaveLength(3);
     expect(holdIdle).toHaveLength(1);
+    expect(hostParts.tailMayStart).not.toContain(true);
     await act(async () => holdIdle!.splice(0).forEach((callback) => callback()));
     expect(labels()).toEqual(['a:0', 'b:0', 'c:0', 'd:0', 'e:0']);
     expect(vi.mocked(fetchModule).mock.calls.slice(3)).toEqual([['counter'], ['counter']]);
+    expect(hostParts.tailMayStart.at(-1)).toBe(true);
   });
 
   it.each<[string, ModuleConfigEntry[]]>([

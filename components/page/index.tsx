@@ -25,8 +25,9 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   // How many leading modules have drawn or failed. A module is drawn only after those above it, so
   // none is pushed down under the user's finger by one above that arrives later.
   const [readyCount, setReadyCount] = useState(0);
-  // Whether the modules below the first screen's, and the device-id tail, may draw yet.
-  const [restShown, setRestShown] = useState(false);
+  // Whether the first screen's modules have drawn and the browser has been idle since: the modules
+  // below them, and the device-id tail, may then draw.
+  const [firstScreenDone, setFirstScreenDone] = useState(false);
   const shown = useRef(false);
 
   // When the page is first shown, in this order: the module walk, the refresh wiring.
@@ -38,7 +39,7 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
       first: () =>
         afterFirstScreen(() => {
           fetchModules(config, FIRST_WAVE);
-          startTransition(() => setRestShown(true));
+          startTransition(() => setFirstScreenDone(true));
         }),
       ready: (count) => startTransition(() => setReadyCount(count)),
       all: modulesDrawn,
@@ -58,7 +59,7 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
     if (components) fetchModules(config, 0, FIRST_WAVE);
   }, [components, config]);
   // Then the ad slot, and the device-id tail once the first screen's modules have drawn.
-  const hostParts = useHostParts(position, restShown);
+  const hostParts = useHostParts(position, firstScreenDone);
 
   // Only a text or a number titles the page.
   const title: unknown = pageInfo?.title;
@@ -71,7 +72,7 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
         <title>{titleText}</title>
       </Head>
       <BackIcon pageInfo={globalConfig} />
-      <div className={contentClass}>{components?.slice(0, restShown ? readyCount + 1 : Math.min(readyCount + 1, FIRST_WAVE))}</div>
+      <div className={contentClass}>{components?.slice(0, firstScreenDone ? readyCount + 1 : Math.min(readyCount + 1, FIRST_WAVE))}</div>
       <HostOverlays position={position} {...hostParts} />
     </Box>
   );
