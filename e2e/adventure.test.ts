@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, storedJson, withOpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, startCallsMade, storedJson, withOpenedPage } from './harness';
 
 const TABLE = 'storeName';
 const SEEDED = ['泰山', '黄山', '腾格里沙漠'];
@@ -38,6 +38,7 @@ describe('adventure list on the outdoor page', () => {
   it('seeds the list once, then adds, edits, marks and deletes, each read back', async () => {
     await withOpenedPage(browser, pageUrl(PAGE_IDS.outdoor), {}, async ({ page, errors, hostCalls }) => {
       await page.getByText('想去探险').waitFor();
+      await startCallsMade(page);
       const callsAtStart = await hostCalls();
       await expect.poll(() => names(page)).toEqual(SEEDED);
       const seeded = await rows(page);

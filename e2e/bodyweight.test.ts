@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, openPage, pageUrl, storedJson, withOpenedPage } from './harness';
+import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, openPage, pageUrl, startCallsMade, storedJson, withOpenedPage } from './harness';
 
 const START = new Date('2026-05-10T09:00:00').getTime();
 
@@ -54,6 +54,7 @@ describe('bodyweight progression suite on the fitness page', () => {
       await page.reload({ waitUntil: 'load' });
       await page.getByText('健身', { exact: true }).waitFor();
       await page.getByText('还没有训练记录哦').waitFor();
+      await startCallsMade(page);
       const callsAtStart = (await hostCalls()).length;
 
       await page.getByText('引体向上').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, openPage, pageUrl, type OpenOptions, type OpenedPage } from './harness';
+import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, openPage, pageUrl, startCallsMade, type OpenOptions, type OpenedPage } from './harness';
 
 /** The page clock when the user taps; the page is loaded a little earlier. */
 const TAP = new Date('2026-01-05T09:05:00').getTime();
@@ -33,6 +33,7 @@ async function openChallenge(options: OpenOptions = {}): Promise<{ opened: Opene
   });
   await page.reload({ waitUntil: 'load' });
   await page.getByText('去减压').waitFor();
+  await startCallsMade(page);
   await page.clock.pauseAt(TAP);
   return { opened, drawnAt };
 }

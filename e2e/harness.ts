@@ -193,6 +193,17 @@ export function storedJson<T>(page: Page, key: string, absent: unknown = null): 
   ) as Promise<T>;
 }
 
+/**
+ * Waits for the host calls a page makes once as it starts, after its first screen has drawn: the header
+ * reads behind the device-id tail. Host calls counted from then on are the user's doing.
+ */
+export async function startCallsMade(page: Page) {
+  await page.waitForFunction(() => {
+    const calls = (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? [];
+    return ['getAdheadString', 'getPheadString'].every((method) => calls.some((call) => call.method === method));
+  });
+}
+
 export async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, storedJson, withOpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, startCallsMade, storedJson, withOpenedPage } from './harness';
 import { fingerSized, tapArea } from './tapArea';
 
 const KEY = 'module266_data';
@@ -26,6 +26,7 @@ describe('pace calculator on the fitness page', () => {
   it('computes a pace, and keeps the records across a reload', async () => {
     await withOpenedPage(browser, pageUrl(PAGE_IDS.fitness), {}, async ({ page, errors, hostCalls }) => {
       await page.getByText('计算配速').waitFor();
+      await startCallsMade(page);
       const callsAtStart = await hostCalls();
 
       await page.getByLabel('运动时长').fill('27');

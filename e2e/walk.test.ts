@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, storedJson, withOpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, startCallsMade, storedJson, withOpenedPage } from './harness';
 
 const KEY = 'module223_walkList';
 const START = new Date('2026-05-10T09:00:00').getTime();
@@ -22,6 +22,7 @@ describe('city walk on the challenge page', () => {
       await page.reload({ waitUntil: 'load' });
       // The walk module is below the first screen: it draws once the page is idle, so on a running clock.
       await page.getByText('开启City Walk').waitFor();
+      await startCallsMade(page);
       await page.clock.pauseAt(START + 5000);
       const callsAtStart = await hostCalls();
 
