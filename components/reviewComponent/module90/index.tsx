@@ -7,7 +7,7 @@ import { useOnce } from '@/components/common/useOnce';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleProps } from '@/utils/moduleConfig/types';
 import Subscription from '@/utils/Subscription';
-import utils from '@/utils/utils';
+import { addWindowEvent } from '@/utils/page/windowEvents';
 import { settings } from '@/utils/settings';
 import { readTrainingRecords } from '@/utils/storage/trainingRecords';
 import defaultConfig from './defaultConfig';
@@ -32,7 +32,7 @@ export default function Module90({ configs }: ModuleProps) {
   // Registered once per instance and never removed; a strict-mode remount must not add them twice.
   useOnce(() => {
     const getData = () => setAllList(readTrainingRecords());
-    utils.addWindowEvent('onResume', getData);
+    addWindowEvent('onResume', getData);
     Subscription.init().addEvent(getData);
   });
 
