@@ -181,7 +181,6 @@ export async function closeBrowser(browser: Browser | undefined) {
   await browser?.close();
 }
 
-/** Waits until the network has been quiet for a while and the page has drawn what it received. */
 /** The JSON stored under `key` in the page's device storage, parsed as the caller expects; `absent` (null) when there is none. */
 export function storedJson<T>(page: Page, key: string, absent: unknown = null): Promise<T> {
   return page.evaluate(
@@ -204,6 +203,7 @@ export async function startCallsMade(page: Page) {
   });
 }
 
+/** Waits until the network has been quiet for a while and the page has drawn what it received. */
 export async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
