@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../utils/settings';
 import { TEST_ADHEAD, TEST_PHEAD, fakeHostScript, type FakeHostOptions } from './fakeHost';
-import { baseUrl, closeBrowser, launchBrowser, pageUrl, withOpenedPage, type OpenOptions, type OpenedPage } from './harness';
+import { baseUrl, closeBrowser, launchBrowser, pageUrl, startCallsMade, withOpenedPage, type OpenOptions, type OpenedPage } from './harness';
 
 // Test pages: an ad position of each size (their files name the identity they are generated for),
 // and a page with the back icon and no ad position.
@@ -149,7 +149,7 @@ describe('device-id tail without an ad slot', () => {
     ['another product on channel 94', PLAIN_HOST, null],
   ])('%s', async (_name, host, tail) => {
     await withPage(pageUrl(HOST_PARTS), { host }, async ({ page }) => {
-      await page.waitForFunction(() => (window as unknown as { __hostCalls: { method: string }[] }).__hostCalls.some((c) => c.method === 'getAdheadString'));
+      await startCallsMade(page);
       await page.waitForTimeout(100);
       expect((await box(page, TAIL))?.text ?? null).toBe(tail);
       expect(await box(page, SLOT)).toBeNull();
