@@ -1,5 +1,5 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
-import { prefetchSoon } from '../prefetchSoon';
+import React, { Suspense, useEffect, useState } from 'react';
+import { lazyKit } from '../lazyKit';
 
 interface LayerProps {
   visible?: boolean;
@@ -13,14 +13,7 @@ interface LayerProps {
  * cannot be fetched then is not shown, and the module around it stays as it was.
  */
 export function lazyLayer<P extends LayerProps>(load: () => Promise<{ default: React.ComponentType<P> }>, failure: string) {
-  // React's types for lazy lose a generic component's properties.
-  const KitLayer = lazy(() =>
-    load().catch((error: unknown) => {
-      console.error(failure, error);
-      return { default: () => null };
-    }),
-  ) as unknown as React.ComponentType<P>;
-  prefetchSoon(() => void load().catch(() => {}));
+  const KitLayer = lazyKit(load, failure).Lazy;
 
   /**
    * The kit layer, drawn closed once before it follows `visible`: a kit layer drawn open from the start

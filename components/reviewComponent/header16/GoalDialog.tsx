@@ -1,5 +1,5 @@
 import React from 'react';
-import { Input } from 'antd-mobile';
+import { Input } from '@/components/common/kitField/input';
 import { Mask } from '@/components/common/kitLayer';
 import Box from '@/components/common/box';
 import Icon from '@/components/common/icon';

@@ -5,10 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Header16 from './index';
 import { angleFrames, ringAngle } from './ringAngles';
 
-// The kit's layers as they are once fetched: these tests open them at once.
+// The kit's layers and text field as they are once fetched: these tests open them at once.
 vi.mock('@/components/common/kitLayer', async () => ({
   Mask: (await import('antd-mobile/es/components/mask')).default,
   Popup: (await import('antd-mobile/es/components/popup')).default,
+}));
+vi.mock('@/components/common/kitField/input', async () => ({
+  Input: (await import('antd-mobile/es/components/input')).default,
 }));
 
 const entry = { id: 1718000018887, name: 'header16', desc: '头部/运动/目标挑战/登山' };

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Input, TextArea } from 'antd-mobile';
+import { Input } from '@/components/common/kitField/input';
+import { TextArea } from '@/components/common/kitField/textArea';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
 import { Toast } from '@/components/common/kitFeedback/toast';

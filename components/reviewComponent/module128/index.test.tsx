@@ -5,6 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import Module128 from './index';
 
+// The kit's text fields as they are once fetched: these tests open the forms at once.
+vi.mock('@/components/common/kitField/input', async () => ({
+  Input: (await import('antd-mobile/es/components/input')).default,
+}));
+vi.mock('@/components/common/kitField/textArea', async () => ({
+  TextArea: (await import('antd-mobile/es/components/text-area')).default,
+}));
+
 const KEY = 'module317_page_list';
 const NOW = new Date(2026, 4, 10, 9, 0, 0).getTime();
 const entry: ModuleConfigEntry = { id: 1718000014443, name: 'module128', desc: '卡片/记录/待办/今日目标' };

@@ -8,6 +8,14 @@ import { ASSET_DIR } from './assets';
 import { DEFAULT_CHALLENGES } from './defaultConfig';
 import Page13 from './index';
 
+// The kit's text fields as they are once fetched: these tests open the forms at once.
+vi.mock('@/components/common/kitField/input', async () => ({
+  Input: (await import('antd-mobile/es/components/input')).default,
+}));
+vi.mock('@/components/common/kitField/textArea', async () => ({
+  TextArea: (await import('antd-mobile/es/components/text-area')).default,
+}));
+
 const TABLE = 'storeName';
 const NOW = new Date(2026, 4, 10, 9, 0, 5, 700).getTime();
 const T = Math.floor(NOW / 1000) * 1000;

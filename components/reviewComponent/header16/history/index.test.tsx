@@ -4,10 +4,13 @@ import { Toast } from '@/components/common/kitFeedback/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Header16 from '../index';
 
-// The kit's layers as they are once fetched: these tests open them at once.
+// The kit's layers and text field as they are once fetched: these tests open them at once.
 vi.mock('@/components/common/kitLayer', async () => ({
   Mask: (await import('antd-mobile/es/components/mask')).default,
   Popup: (await import('antd-mobile/es/components/popup')).default,
+}));
+vi.mock('@/components/common/kitField/input', async () => ({
+  Input: (await import('antd-mobile/es/components/input')).default,
 }));
 
 const TODAY = { time: '2026/01/05', week: '周一' };
