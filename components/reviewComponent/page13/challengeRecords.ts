@@ -20,19 +20,21 @@ export interface Challenge extends ChallengeForm {
   image?: string;
 }
 
+const toChallenge = (record: Record<string, unknown>): Challenge => ({
+  id: record.id,
+  addressName: textOrEmpty(record.addressName),
+  target: textOrEmpty(record.target),
+  introduce: textOrEmpty(record.introduce),
+  address: textOrEmpty(record.address),
+  image: typeof record.image === 'string' && record.image !== '' ? record.image : undefined,
+});
+
 /** The stored challenges in table order; elements that are not records are left out. */
 export function loadChallenges(): Challenge[] {
   const table = LocalStorageDB.queryAllData(CHALLENGE_TABLE) ?? [];
   const records = table.filter(isObject);
   if (records.length < table.length) console.error('探险挑战数据中有无法识别的记录，已忽略:', CHALLENGE_TABLE);
-  return records.map((record) => ({
-    id: record.id,
-    addressName: textOrEmpty(record.addressName),
-    target: textOrEmpty(record.target),
-    introduce: textOrEmpty(record.introduce),
-    address: textOrEmpty(record.address),
-    image: typeof record.image === 'string' && record.image !== '' ? record.image : undefined,
-  }));
+  return records.map(toChallenge);
 }
 
 export const needsSeeding = (): boolean => !Storage.get(HAD_INIT_KEY);
@@ -43,13 +45,19 @@ export const needsSeeding = (): boolean => !Storage.get(HAD_INIT_KEY);
  * the batch or the list is empty. An `id` of an item is dropped so that the table numbers them.
  */
 export function seedChallenges(defaults: unknown): void {
-  const items = (isArray(defaults) ? defaults : []).filter(isObject).map((item) => {
+  LocalStorageDB.insertData(CHALLENGE_TABLE, seedItems(defaults));
+  Storage.set(HAD_INIT_KEY, 1);
+}
+
+/** The configured challenges as seeding appends them, for drawing before they are stored: with no ids yet. */
+export const seedingPreview = (defaults: unknown): Challenge[] => seedItems(defaults).map(toChallenge);
+
+function seedItems(defaults: unknown): Record<string, unknown>[] {
+  return (isArray(defaults) ? defaults : []).filter(isObject).map((item) => {
     // eslint-disable-next-line @typescript-eslint/no-unused-vars
     const { id: _id, ...fields } = item;
     return fields;
   });
-  LocalStorageDB.insertData(CHALLENGE_TABLE, items);
-  Storage.set(HAD_INIT_KEY, 1);
 }
 
 /** The done ids; none when the key is absent or holds something other than a list. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Dialog } from '@/components/common/kitFeedback/dialog';
 import { Toast } from '@/components/common/kitFeedback/toast';
@@ -80,6 +80,27 @@ describe('page13 seeding', () => {
     expect(Storage.get('hadInit')).toBe(1);
     first.unmount();
     mount();
+    expect(names()).toEqual(NAMES);
+    expect(table()).toHaveLength(3);
+  });
+
+  it.each([
+    ['a device still to seed', () => {}],
+    ['a seeded device', () => render(<Page13 configs={entry} />).unmount()],
+  ])('draws the list in its first commit on %s', (_, before) => {
+    before();
+    let cardsAtCommit = -1;
+    function Probe() {
+      useLayoutEffect(() => void (cardsAtCommit = cards().length), []);
+      return null;
+    }
+    render(
+      <>
+        <Page13 configs={entry} />
+        <Probe />
+      </>,
+    );
+    expect(cardsAtCommit).toBe(3);
     expect(names()).toEqual(NAMES);
     expect(table()).toHaveLength(3);
   });

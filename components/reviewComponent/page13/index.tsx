@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
+import React, { useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import Button from '@/components/common/button';
 import { Dialog } from '@/components/common/kitFeedback/dialog';
@@ -19,6 +19,7 @@ import {
   needsSeeding,
   saveChallenge,
   seedChallenges,
+  seedingPreview,
   type Challenge,
 } from './challengeRecords';
 import defaultConfig from './defaultConfig';
@@ -29,15 +30,17 @@ export default function Page13({ configs }: ModuleProps) {
   const config = mergeConfig(defaultConfig, configs);
   const showAddress = Boolean(config.ifShowAdress);
   const theme = textValue(config.theme);
-  const [list, setList] = useState<Challenge[]>([]);
-  const [finishArr, setFinishArr] = useState<unknown[]>([]);
+  const defaults = config.defaultDataList;
+  // Modules draw only in the browser, so the list is read from the device for the first render and
+  // comes with the rest of the module; on a device not seeded yet, with the challenges seeding adds.
+  const [list, setList] = useState<Challenge[]>(() => [...loadChallenges(), ...(needsSeeding() ? seedingPreview(defaults) : [])]);
+  const [finishArr, setFinishArr] = useState<unknown[]>(loadFinished);
   const [showBox, setShowBox] = useState(false);
   const [form, setForm] = useState<ChallengeForm>(EMPTY_FORM);
   // Seeding runs at most once per mount, so a device that cannot keep "hadInit" is not seeded over and over.
   const seeded = useRef(false);
   // The challenge the form edits, null while it adds one.
   const midEditId = useRef<unknown>(null);
-  const defaults = config.defaultDataList;
   const titleId = useId();
 
   const getData = useCallback(() => {
@@ -45,13 +48,11 @@ export default function Page13({ configs }: ModuleProps) {
     setFinishArr(loadFinished());
   }, []);
 
-  useEffect(() => {
-    if (!seeded.current && needsSeeding()) {
-      seeded.current = true;
-      seedChallenges(defaults);
-    }
-    // The list is drawn from the device records, which only exist after mount.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // Before the first paint, so that the first frame shows the stored list, with the ids the table gave.
+  useLayoutEffect(() => {
+    if (seeded.current || !needsSeeding()) return;
+    seeded.current = true;
+    seedChallenges(defaults);
     getData();
   }, [defaults, getData]);
 
