@@ -10,6 +10,7 @@ beforeEach(async () => {
   vi.resetModules();
   ({ prefetchSoon, modulesDrawn } = await import('./prefetchSoon'));
   idle = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => (callback(0), 0));
   vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
 });
 afterEach(() => {

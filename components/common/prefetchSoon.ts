@@ -1,4 +1,4 @@
-import { whenIdle } from './whenIdle';
+import { whenDrawnAndIdle } from './whenIdle';
 
 const INPUTS = ['pointerdown', 'touchstart', 'keydown'] as const;
 /** The longest wait for an idle moment after load. */
@@ -47,7 +47,7 @@ export function prefetchSoon(run: () => void): void {
     run();
   };
   for (const type of INPUTS) window.addEventListener(type, once, { capture: true, passive: true });
-  const afterLoad = () => afterModulesDrawn(() => whenIdle(once, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS));
+  const afterLoad = () => afterModulesDrawn(() => whenDrawnAndIdle(once, IDLE_TIMEOUT_MS, NO_IDLE_DELAY_MS));
   if (document.readyState === 'complete') afterLoad();
   else window.addEventListener('load', afterLoad, { once: true });
 }

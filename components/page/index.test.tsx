@@ -67,11 +67,12 @@ vi.mock('./hostParts', () => ({
   },
 }));
 
-// The modules below the first screen's follow at the browser's idle moment: at once here, unless a
-// test holds the idle callbacks back.
+// The modules below the first screen's follow at the browser's idle moment once the screen is painted:
+// frames pass at once here, and so does the idle moment unless a test holds the idle callbacks back.
 let holdIdle: (() => void)[] | null = null;
 beforeEach(() => {
   holdIdle = null;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => (callback(0), 0));
   vi.stubGlobal('requestIdleCallback', (callback: () => void) => (holdIdle ? holdIdle.push(callback) : callback()));
 });
 
@@ -211,6 +212,20 @@ describe('first screen first', () => {
     expect(labels()).toEqual(['a:0', 'b:0', 'c:0', 'd:0', 'e:0']);
     expect(vi.mocked(fetchModule).mock.calls.slice(3)).toEqual([['counter'], ['counter']]);
     expect(hostParts.tailMayStart.at(-1)).toBe(true);
+  });
+
+  it('draws a first-screen module below a column that already fills the screen only at the idle moment', async () => {
+    holdIdle = [];
+    // Each drawn module is half a screen tall.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { bottom: (this.querySelectorAll('[data-testid="module"]').length * window.innerHeight) / 2 } as DOMRect;
+    });
+    render(page(counters('a', 'b', 'c', 'd')));
+    await act(async () => {});
+    expect(labels()).toEqual(['a:0', 'b:0']);
+    expect(vi.mocked(fetchModule).mock.calls).toHaveLength(3);
+    await act(async () => holdIdle!.splice(0).forEach((callback) => callback()));
+    expect(labels()).toEqual(['a:0', 'b:0', 'c:0', 'd:0']);
   });
 
   it.each<[string, ModuleConfigEntry[]]>([

@@ -16,6 +16,9 @@ const hasDebug = (query: PageQuery | undefined) => {
   return Array.isArray(value) ? value.length > 0 : value !== undefined && value !== null && value !== '';
 };
 
+/** Whether the drawn part of the column already reaches the bottom of the screen. */
+const reachesScreenBottom = (column: HTMLElement | null) => !!column && column.getBoundingClientRect().bottom >= window.innerHeight;
+
 /** The configurable page: the page background and its column of modules. */
 export default function Index({ pageInfo, configs, isDebug, position, query }: PageProps) {
   // The configuration is fixed for the life of the page.
@@ -25,25 +28,35 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   // How many leading modules have drawn or failed. A module is drawn only after those above it, so
   // none is pushed down under the user's finger by one above that arrives later.
   const [readyCount, setReadyCount] = useState(0);
-  // Whether the first screen's modules have drawn and the browser has been idle since: the modules
-  // below them, and the device-id tail, may then draw.
+  // Whether the first screen's modules have drawn and been painted, and the browser has been idle
+  // since: the modules below them, and the device-id tail, may then draw.
   const [firstScreenDone, setFirstScreenDone] = useState(false);
+  // How many leading entries make up the first screen: the first wave, or fewer when those fill the screen.
+  const [firstScreenCount, setFirstScreenCount] = useState(FIRST_WAVE);
+  const content = useRef<HTMLDivElement>(null);
   const shown = useRef(false);
 
   // When the page is first shown, in this order: the module walk, the refresh wiring.
   useEffect(() => {
     setGlobal('isDebug', isDebug);
-    // The modules after the first screen's are fetched and drawn once each of those has drawn or failed
-    // and the browser is idle: sooner, their code and first renders competed with that screen's.
-    const tracker = trackSettled(FIRST_WAVE, {
-      first: () =>
-        afterFirstScreen(() => {
-          fetchModules(config, FIRST_WAVE);
-          startTransition(() => setFirstScreenDone(true));
-        }),
-      ready: (count) => startTransition(() => setReadyCount(count)),
-      all: modulesDrawn,
-    });
+    // The modules after the first screen's are fetched and drawn once that screen is drawn (each of its
+    // modules drawn or failed, or those drawn so far filling it) and painted, and the browser is idle:
+    // sooner, their code, first renders and calls competed with that screen's.
+    const tracker = trackSettled(
+      FIRST_WAVE,
+      {
+        first: (count) => {
+          startTransition(() => setFirstScreenCount(count));
+          afterFirstScreen(() => {
+            fetchModules(config, FIRST_WAVE);
+            startTransition(() => setFirstScreenDone(true));
+          });
+        },
+        ready: (count) => startTransition(() => setReadyCount(count)),
+        all: modulesDrawn,
+      },
+      () => reachesScreenBottom(content.current),
+    );
     // Modules are never part of the pre-rendered markup: they are built once the page has been taken over.
     // As a transition, the modules' first renders yield to the browser between modules.
     const modules = buildModules(config, tracker.settle);
@@ -72,7 +85,9 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
         <title>{titleText}</title>
       </Head>
       <BackIcon pageInfo={globalConfig} />
-      <div className={contentClass}>{components?.slice(0, firstScreenDone ? readyCount + 1 : Math.min(readyCount + 1, FIRST_WAVE))}</div>
+      <div ref={content} className={contentClass}>
+        {components?.slice(0, firstScreenDone ? readyCount + 1 : Math.min(readyCount + 1, firstScreenCount))}
+      </div>
       <HostOverlays position={position} {...hostParts} />
     </Box>
   );

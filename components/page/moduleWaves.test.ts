@@ -39,6 +39,35 @@ describe('trackSettled', () => {
     expect(on.ready.mock.calls).toEqual([[1], [5]]);
   });
 
+  describe('a first screen filled before its last module', () => {
+    /** Tracks four entries with a first wave of three, the screen filled once `fillsAt` leading entries are done. */
+    const trackScreen = (fillsAt: number) => {
+      let done = 0;
+      const on = { first: vi.fn(), all: vi.fn(), ready: vi.fn((count: number) => (done = count)) };
+      const tracker = trackSettled(3, on, () => done >= fillsAt);
+      tracker.start([true, true, true, true]);
+      return { on, tracker };
+    };
+
+    it('ends once the modules done so far fill the screen, telling how many entries it holds', () => {
+      const { on, tracker } = trackScreen(2);
+      tracker.settle(0);
+      expect(on.first).not.toHaveBeenCalled();
+      tracker.settle(1);
+      expect(on.first.mock.calls).toEqual([[2]]);
+      tracker.settle(2);
+      expect(on.first).toHaveBeenCalledOnce();
+    });
+
+    it.each([3, 4, Infinity])('holds the whole first wave when the screen is filled at %s entries', (fillsAt) => {
+      const { on, tracker } = trackScreen(fillsAt);
+      [0, 1].forEach(tracker.settle);
+      expect(on.first).not.toHaveBeenCalled();
+      tracker.settle(2);
+      expect(on.first.mock.calls).toEqual([[3]]);
+    });
+  });
+
   it('reports a list with nothing to wait for as soon as it starts, once', () => {
     const { on, tracker } = track([false, false]);
     tracker.settle(0);

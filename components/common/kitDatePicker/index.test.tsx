@@ -6,6 +6,7 @@ import DatePicker from '.';
 
 const kit = vi.hoisted(() => {
   const state = { fetched: 0, idle: [] as (() => void)[] };
+  window.requestAnimationFrame = (callback) => (callback(0), 0);
   window.requestIdleCallback = (callback) => state.idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
   return state;
 });
