@@ -99,6 +99,12 @@ const nextConfig = {
         // waiting its turn on one of six HTTP/1.1 connections; all of them together are ~13 KB gzip.
         moduleStyles: { type: 'css/mini-extract', chunks: 'async', name: 'module-styles', priority: 30, enforce: true },
       };
+      // That sheet is added by script once the page has run, so it never holds the first paint back; at
+      // the default (highest) priority it went ahead of the modules' code and the first screen's pictures,
+      // and Lighthouse's model counted it as blocking the first paint whenever it arrived before it.
+      const styleSheets = config.plugins?.find((plugin) => plugin?.constructor?.name === 'NextMiniCssExtractPlugin');
+      if (!styleSheets?.runtimeOptions) throw new Error("next.config: Next's style-sheet plugin was not found");
+      styleSheets.runtimeOptions.attributes = { ...styleSheets.runtimeOptions.attributes, fetchpriority: 'low' };
     }
     return config;
   },

@@ -104,6 +104,10 @@ describe('shipped pages', () => {
       }));
       for (const width of look.widths) expect(width).toBeCloseTo(22.8 * look.rem, 0);
       expect(look.rightmost).toBeLessThanOrEqual(360);
+      // The modules' one sheet comes by script, at low priority; the document's own sheets keep theirs.
+      const priorities = await page.$$eval('link[rel="stylesheet"]', (links) => links.map((link) => link.getAttribute('fetchpriority')));
+      expect(priorities.filter((priority) => priority === 'low')).toHaveLength(1);
+      expect(priorities.filter((priority) => priority === null)).toHaveLength(2);
     });
   });
 
