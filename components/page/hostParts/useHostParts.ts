@@ -15,8 +15,9 @@ export interface HostPartsState {
 const loadFailed = (error: unknown) => console.error('宿主功能加载失败', error);
 
 /**
- * The ad slot and the device-id tail, decided once when the page is first shown: the slot when the page
- * data names an ad position, the tail with it or for the listed products and channels. The host's
+ * The ad slot and the device-id tail, each decided once: the slot when the page is first shown, if the
+ * page data names an ad position; the tail once `tailMayStart`, with the slot or for the listed
+ * products and channels. The host's
  * headers are read through the bridge once the page runs in the web view, so the pre-rendered markup
  * never depends on them; the code behind both parts is loaded only then.
  */
