@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import type { ModuleConfigEntry, ModuleProps, PageProps } from '@/utils/moduleConfig/types';
 import Subscription from '@/utils/Subscription';
 import utils from '@/utils/utils';
-import { modulesDrawn } from '@/components/common/prefetchSoon';
+import { modulesDrawn } from '@/components/common/kit/prefetchSoon';
 import { fetchModule } from '@/components/reviewComponent';
 import Index from '.';
 
@@ -40,7 +40,7 @@ const gate = vi.hoisted(() => {
   const opened = new Promise<void>((resolve) => (open = resolve));
   return { opened, open: () => open() };
 });
-vi.mock('@/components/common/prefetchSoon', () => ({ modulesDrawn: vi.fn() }));
+vi.mock('@/components/common/kit/prefetchSoon', () => ({ modulesDrawn: vi.fn() }));
 
 vi.mock('@/components/reviewComponent', async () => {
   const { lazy } = await vi.importActual<typeof import('react')>('react');

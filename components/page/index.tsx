@@ -4,7 +4,7 @@ import Box from '@/components/common/box';
 import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { setGlobal } from '@/utils/page/globals';
 import { BackIcon, HostOverlays, useHostParts } from './hostParts';
-import { modulesDrawn } from '@/components/common/prefetchSoon';
+import { modulesDrawn } from '@/components/common/kit/prefetchSoon';
 import { buildModules, fetchModules, moduleList } from './moduleWalk';
 import { FIRST_WAVE, afterFirstScreen, trackSettled } from './moduleWaves';
 import { wireRefresh } from './refreshWiring';

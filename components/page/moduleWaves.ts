@@ -1,4 +1,4 @@
-import { whenDrawnAndIdle } from '@/components/common/whenIdle';
+import { whenDrawnAndIdle } from '@/components/common/kit/whenIdle';
 
 /**
  * How many of the page's first modules are fetched before the rest: about a phone's first screen. Fewer

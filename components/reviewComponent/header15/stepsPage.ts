@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { prefetchSoon } from '@/components/common/prefetchSoon';
+import { prefetchSoon } from '@/components/common/kit/prefetchSoon';
 import type { SportsProps } from './sports';
 
 export type StepsPage = ComponentType<SportsProps>;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Input } from '@/components/common/kitField/input';
-import { Mask } from '@/components/common/kitLayer';
+import { Input } from '@/components/common/kit/field/input';
+import { Mask } from '@/components/common/kit/layer';
 import Box from '@/components/common/box';
 import Icon from '@/components/common/icon';
 import { classNames, textValue } from '@/components/common/blockStyle';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Toast } from '@/components/common/kitFeedback/toast';
+import { Toast } from '@/components/common/kit/feedback/toast';
 import { digitsOnly, numberOrZero } from '@/utils/helpers/values';
 import { goalEstimates, type GoalTarget } from './estimates';
 import { confirmGoal, giveUpGoal, loadGoal, saveProgress, type GoalKindId } from './goalRecords';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Input } from '@/components/common/kitField/input';
-import { TextArea } from '@/components/common/kitField/textArea';
+import { Input } from '@/components/common/kit/field/input';
+import { TextArea } from '@/components/common/kit/field/textArea';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
-import { Toast } from '@/components/common/kitFeedback/toast';
+import { Toast } from '@/components/common/kit/feedback/toast';
 import Modal from '@/components/common/modal';
 import { settings } from '@/utils/settings';
 import { textOrEmpty } from '@/utils/helpers/values';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Toast } from '@/components/common/kitFeedback/toast';
+import { Toast } from '@/components/common/kit/feedback/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import Module128 from './index';
 
 // The kit's text fields as they are once fetched: these tests open the forms at once.
-vi.mock('@/components/common/kitField/input', async () => ({
+vi.mock('@/components/common/kit/field/input', async () => ({
   Input: (await import('antd-mobile/es/components/input')).default,
 }));
-vi.mock('@/components/common/kitField/textArea', async () => ({
+vi.mock('@/components/common/kit/field/textArea', async () => ({
   TextArea: (await import('antd-mobile/es/components/text-area')).default,
 }));
 

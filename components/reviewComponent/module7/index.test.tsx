@@ -1,8 +1,8 @@
 import React from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dialog } from '@/components/common/kitFeedback/dialog';
-import { Toast } from '@/components/common/kitFeedback/toast';
+import { Dialog } from '@/components/common/kit/feedback/dialog';
+import { Toast } from '@/components/common/kit/feedback/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOST_PHEAD, installHost, operations, resetPage, type RecordedCall } from '@/test/fakeBridgeHost';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';

@@ -1,5 +1,5 @@
-import { Dialog } from '@/components/common/kitFeedback/dialog';
-import { Toast } from '@/components/common/kitFeedback/toast';
+import { Dialog } from '@/components/common/kit/feedback/dialog';
+import { Toast } from '@/components/common/kit/feedback/toast';
 import dsbUtils from '@/utils/dsbUtils';
 import { clearLogin, readLoginName } from './settingsRecords';
 

@@ -7,7 +7,7 @@ import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import Module90 from './index';
 
 // The control kit's year picker stands in as a button that confirms a fixed year.
-vi.mock('@/components/common/kitDatePicker', () => ({
+vi.mock('@/components/common/kit/datePicker', () => ({
   default: ({ visible, onConfirm }: { visible: boolean; onConfirm: (date: Date) => void }) =>
     visible ? <button onClick={() => onConfirm(new Date(2024, 0, 1))}>选2024</button> : null,
 }));

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import Box from '@/components/common/box';
-import DatePicker from '@/components/common/kitDatePicker';
+import DatePicker from '@/components/common/kit/datePicker';
 import Text from '@/components/common/text';
 import { textValue } from '@/components/common/blockStyle';
 import { useOnce } from '@/components/common/useOnce';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dialog } from '@/components/common/kitFeedback/dialog';
+import { Dialog } from '@/components/common/kit/feedback/dialog';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Page11 from './index';
 

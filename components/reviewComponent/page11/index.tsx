@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import dayjs from 'dayjs';
 import Box from '@/components/common/box';
-import { Dialog } from '@/components/common/kitFeedback/dialog';
+import { Dialog } from '@/components/common/kit/feedback/dialog';
 import Text from '@/components/common/text';
 import { asRecord, textValue, toNumber } from '@/components/common/blockStyle';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Input } from '@/components/common/kitField/input';
-import { TextArea } from '@/components/common/kitField/textArea';
+import { Input } from '@/components/common/kit/field/input';
+import { TextArea } from '@/components/common/kit/field/textArea';
 import Box from '@/components/common/box';
 import { cssUrl } from '@/components/common/blockStyle';
 import Button from '@/components/common/button';

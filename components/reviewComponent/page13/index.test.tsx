@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Dialog } from '@/components/common/kitFeedback/dialog';
-import { Toast } from '@/components/common/kitFeedback/toast';
+import { Dialog } from '@/components/common/kit/feedback/dialog';
+import { Toast } from '@/components/common/kit/feedback/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Storage from '@/utils/storage/storage';
 import { ASSET_DIR } from './assets';
@@ -9,10 +9,10 @@ import { DEFAULT_CHALLENGES } from './defaultConfig';
 import Page13 from './index';
 
 // The kit's text fields as they are once fetched: these tests open the forms at once.
-vi.mock('@/components/common/kitField/input', async () => ({
+vi.mock('@/components/common/kit/field/input', async () => ({
   Input: (await import('antd-mobile/es/components/input')).default,
 }));
-vi.mock('@/components/common/kitField/textArea', async () => ({
+vi.mock('@/components/common/kit/field/textArea', async () => ({
   TextArea: (await import('antd-mobile/es/components/text-area')).default,
 }));
 

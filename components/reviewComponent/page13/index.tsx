@@ -1,8 +1,8 @@
 import React, { useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import Button from '@/components/common/button';
-import { Dialog } from '@/components/common/kitFeedback/dialog';
-import { Toast } from '@/components/common/kitFeedback/toast';
+import { Dialog } from '@/components/common/kit/feedback/dialog';
+import { Toast } from '@/components/common/kit/feedback/toast';
 import Text from '@/components/common/text';
 import { cssUrl, textValue } from '@/components/common/blockStyle';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Toast } from '@/components/common/kitFeedback/toast';
+import { Toast } from '@/components/common/kit/feedback/toast';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import Header16 from '../index';
 
 // The kit's layers and text field as they are once fetched: these tests open them at once.
-vi.mock('@/components/common/kitLayer', async () => ({
+vi.mock('@/components/common/kit/layer', async () => ({
   Mask: (await import('antd-mobile/es/components/mask')).default,
   Popup: (await import('antd-mobile/es/components/popup')).default,
 }));
-vi.mock('@/components/common/kitField/input', async () => ({
+vi.mock('@/components/common/kit/field/input', async () => ({
   Input: (await import('antd-mobile/es/components/input')).default,
 }));
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Popup } from '@/components/common/kitLayer';
+import { Popup } from '@/components/common/kit/layer';
 import Icon from '@/components/common/icon';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import { picture } from '../assets';

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import DatePicker from '@/components/common/kitDatePicker';
+import DatePicker from '@/components/common/kit/datePicker';
 import Modal from '@/components/common/modal';
 import Subscription from '@/utils/Subscription';
 import { addTrainingRecord } from '@/utils/storage/trainingRecords';

@@ -1,6 +1,6 @@
 import type { DialogConfirmProps } from 'antd-mobile';
 import { prefetchSoon } from '../prefetchSoon';
-import { shieldTaps } from '../tapShield';
+import { shieldTaps } from '../../tapShield';
 import { kitPart, withKit } from './queue';
 
 /** The control kit's confirm dialog, fetched apart from the modules that use it, as the toast is. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DatePickerProps } from 'antd-mobile';
-import { lazyLayer } from '../kitLayer/lazyLayer';
-import { useShieldOnClose } from '../tapShield';
+import { lazyLayer } from '../layer/lazyLayer';
+import { useShieldOnClose } from '../../tapShield';
 
 const KitDatePicker = lazyLayer<DatePickerProps>(() => import('antd-mobile/es/components/date-picker'), '日期选择器加载失败:');
 
