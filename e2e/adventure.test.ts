@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, startCallsMade, storedJson, withOpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, startCallsMade, storedJson, withOpenedPage, tapApart } from './harness';
 
 const TABLE = 'storeName';
 const SEEDED = ['泰山', '黄山', '腾格里沙漠'];
@@ -61,6 +61,7 @@ describe('adventure list on the outdoor page', () => {
       await adventure(page).getByPlaceholder('请输入目标').fill('走一次长空栈道');
       await adventure(page).getByPlaceholder('请输入介绍').fill('五岳中最险的一座。');
       await adventure(page).getByPlaceholder('请输入详细地址').fill('陕西省渭南市华阴市');
+      await tapApart(page);
       await adventure(page).getByText('保存', { exact: true }).click();
       await page.getByText('保存成功!').waitFor();
       await expect.poll(() => names(page)).toEqual([...SEEDED, '华山']);
@@ -68,19 +69,24 @@ describe('adventure list on the outdoor page', () => {
       expect(added).toMatchObject({ addressName: '华山', address: '陕西省渭南市华阴市', date: expect.any(Number) });
       expect(added.image).toMatch(PICTURE);
 
+      await tapApart(page);
       await cards(page).nth(0).getByText('编辑').click();
       const target = adventure(page).getByPlaceholder('请输入目标');
       await expect.poll(() => target.inputValue()).toBe(seeded[0].target);
       await target.fill('在山顶看日落');
+      await tapApart(page);
       await adventure(page).getByText('保存', { exact: true }).click();
       await expect.poll(async () => (await rows(page))[0]).toMatchObject({ id: t, target: '在山顶看日落', date: expect.any(Number) });
 
+      await tapApart(page);
       await cards(page).nth(1).getByRole('button', { name: '标记完成' }).click();
       await cards(page).nth(1).getByAltText('已完成').waitFor();
       expect(await storedJson<{ data: number[] }>(page, 'finishArr')).toMatchObject({ data: [t + 1] });
 
+      await tapApart(page);
       await cards(page).nth(2).getByText('删除').click();
       await page.getByText('确定要删除这项探险挑战？').waitFor();
+      await tapApart(page);
       await page.getByRole('dialog').getByText('确定', { exact: true }).click();
       await expect.poll(() => names(page)).toEqual(['泰山', '黄山', '华山']);
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, openPage, pageUrl, startCallsMade, type OpenOptions, type OpenedPage } from './harness';
+import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, openPage, pageUrl, startCallsMade, type OpenOptions, type OpenedPage, SAME_TAP_MS } from './harness';
 
 /** The page clock when the user taps; the page is loaded a little earlier. */
 const TAP = new Date('2026-01-05T09:05:00').getTime();
@@ -128,6 +128,8 @@ describe('deep breathing trainer', () => {
       expect(await stored(page)).toMatchObject({ pressure: 90, total: 2 });
 
       await page.getByRole('button', { name: '25', exact: true }).click();
+      // "继续" comes where the pause was: on the page's clock, a tap of its own there is half a second later.
+      await page.clock.runFor(SAME_TAP_MS);
       await page.getByRole('button', { name: '继续' }).click();
       await page.clock.runFor(25_000);
       await page.getByText('恭喜完成').waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, storedJson, type OpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, storedJson, type OpenedPage, tapApart } from './harness';
 import { openChallengeWith, popupGone, popupInPlace, reloadWith } from './goalPage';
 
 const START = new Date('2026-01-05T09:05:00').getTime();
@@ -49,9 +49,11 @@ const WHITE = [255, 255, 255, 255];
 const centre = (page: Page) => page.locator('[class*="centre"] > *').allTextContents();
 
 async function enter(page: Page, button: string, amount: string, confirm: string) {
+  await tapApart(page);
   await page.getByText(button, { exact: true }).click();
   const input = page.locator('.adm-input-element');
   await input.fill(amount);
+  await tapApart(page);
   await page.getByText(confirm, { exact: true }).click();
   await input.waitFor({ state: 'detached' });
 }
@@ -78,10 +80,12 @@ describe('goal challenge header on the challenge page', () => {
       expect(await pixel(page, 'canvass', 14, 114)).toEqual(WHITE);
       expect(await centre(page)).toEqual(['0']);
 
+      await tapApart(page);
       await page.getByText('历史目标').click();
       await page.getByText('达成目标').waitFor();
       expect(await page.getByText('时间：2026/01/05 周一').count()).toBe(1);
       expect(await page.getByText(/^行走1000m$/).count()).toBe(1);
+      await tapApart(page);
       await page.getByText('再次挑战').click();
       await page.getByText('编辑目标').waitFor();
       expect(await centre(page)).toEqual(['海拔', '0', '/1000m']);
@@ -108,22 +112,26 @@ describe('goal challenge header on the challenge page', () => {
       await page.getByText('设定新目标').click();
       const close = page.locator('[class*="close"]').first();
       expect(await close.boundingBox()).toMatchObject({ width: 28, height: 28 });
+      await tapApart(page);
       await close.click();
       await page.locator('.adm-input-element').waitFor({ state: 'detached' });
 
       await page.evaluate(() =>
         localStorage.setItem('header32', JSON.stringify([{ name: '海拔', step: 500, time: '2026/01/04', week: '周日', status: 'over' }])),
       );
+      await tapApart(page);
       await page.getByText('历史目标').click();
       await page.getByText('已放弃').waitFor();
       const remove = page.locator('[class*="delete"]').first();
       expect(await remove.boundingBox()).toMatchObject({ width: 24, height: 24 });
+      await tapApart(page);
       await remove.click();
       await page.getByText('你还没有历史记录').waitFor();
       expect(await storedJson(page, 'header32')).toBeNull();
 
       const back = page.locator('[class*="back"]').first();
       expect(await back.boundingBox()).toMatchObject({ width: 24, height: 24 });
+      await tapApart(page);
       await back.click();
       await page.getByText('历史记录', { exact: true }).waitFor({ state: 'hidden' });
     } finally {

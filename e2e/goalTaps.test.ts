@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, storedJson, type OpenedPage } from './harness';
+import { closeBrowser, launchBrowser, storedJson, tapApart, type OpenedPage } from './harness';
 import { openChallengeWith, popupGone, popupInPlace, type GoalRecords } from './goalPage';
 import { tapArea } from './tapArea';
 
@@ -21,24 +21,9 @@ const UNDER_WAY = {
   ],
 };
 
-/** Every click of the page, in order: where it landed ("shield", "popup", "dialog" or the card's text under it). */
-const CLICK_LOG = `
-  window.__clicks = [];
-  window.addEventListener('click', (event) => {
-    const target = event.target;
-    const where = target.dataset && 'tapShield' in target.dataset ? 'shield'
-      : target.closest('.adm-popup') ? 'popup'
-      : target.closest('.adm-mask') ? 'dialog'
-      : 'page: ' + (target.textContent || target.tagName).slice(0, 20);
-    window.__clicks.push(where);
-  }, true);
-`;
-
-const clicks = (page: Page) => page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks.splice(0));
-
 /** The page runs on a page clock, which a test pauses to tap at a chosen moment of a layer's movement. */
 const openWith = (records: GoalRecords): Promise<OpenedPage> =>
-  openChallengeWith(browser, records, { initScript: CLICK_LOG, clockAt: '2026-01-05T09:05:00' });
+  openChallengeWith(browser, records, { clockAt: '2026-01-05T09:05:00' });
 
 /**
  * Stops the page's time a moment from now: timers, display frames and the kit's animations wait until
@@ -113,7 +98,7 @@ describe('goal challenge taps', () => {
     }
   });
 
-  it('lets no tap through the history to the card while it slides in or out', async () => {
+  it('lets no tap act while the history slides in or out, neither in it nor on the card', async () => {
     const { page, context } = await openWith(UNDER_WAY);
     try {
       // Where the back picture, "再次挑战" and the card's "编辑目标" lie once everything is at rest.
@@ -122,10 +107,10 @@ describe('goal challenge taps', () => {
       await popupInPlace(page);
       const back = await centreOf(page.locator('.adm-popup img').first());
       const again = await centreOf(page.getByText('再次挑战').first());
+      await tapApart(page);
       await page.mouse.click(back.x, back.y);
       await popupGone(page);
-      await page.waitForTimeout(400);
-      await clicks(page);
+      await tapApart(page);
 
       // With the page's time stopped: the tap that opens or closes the history, then taps right away and 300 ms on.
       const tapsWhileMoving = async (tap: Point, points: Point[]) => {
@@ -133,7 +118,7 @@ describe('goal challenge taps', () => {
         await page.mouse.click(tap.x, tap.y);
         for (const advance of [0, 300]) {
           await page.clock.runFor(advance);
-          // 300 ms on, it is mid-slide, letting taps through its body.
+          // 300 ms on, it is mid-slide.
           if (advance > 0) expect(await popupMoving(page)).toBe(true);
           for (const point of points) await page.mouse.click(point.x, point.y);
         }
@@ -142,17 +127,17 @@ describe('goal challenge taps', () => {
 
       await tapsWhileMoving(await centreOf(page.getByText('历史目标')), [back, again, edit]);
       await popupInPlace(page);
-      expect(await clicks(page)).toEqual(['page: 历史目标', ...Array(6).fill('shield')]);
+      expect(await page.getByText('历史记录', { exact: true }).isVisible()).toBe(true);
 
+      await tapApart(page);
       await tapsWhileMoving(back, [back, edit]);
       await popupGone(page);
-      expect(await clicks(page)).toEqual(['popup', ...Array(4).fill('shield')]);
       expect(await page.getByText('制定本次目标').count()).toBe(0);
       expect(await storedJson(page, 'header32')).toEqual(UNDER_WAY.header32);
       expect(await storedJson(page, 'header32_target')).toEqual(UNDER_WAY.header32_target);
 
-      // Once the history has settled out of sight, the card takes taps again.
-      await page.waitForTimeout(400);
+      // Once the history is out of sight, the card takes taps again.
+      await tapApart(page);
       await page.mouse.click(edit.x, edit.y);
       await page.getByText('制定本次目标').waitFor();
     } finally {
@@ -161,25 +146,27 @@ describe('goal challenge taps', () => {
   });
 
   it.each([
-    ["the target dialog's close picture", '编辑目标', '2000', (page: Page) => page.locator('.adm-mask img').last()],
-    ['"目标确认"', '编辑目标', '2000', (page: Page) => page.getByText('目标确认')],
-    ['"保存"', '记录', '100', (page: Page) => page.getByText('保存')],
-  ])('sends the second tap of a double tap on %s nowhere, and a tap on the card right after', async (_, opener, amount, control) => {
+    ["the target dialog's close picture", '编辑目标', '2000', (page: Page) => page.locator('.adm-mask img').last(), ['海拔', '600', '/1000m']],
+    ['"目标确认"', '编辑目标', '2000', (page: Page) => page.getByText('目标确认'), ['海拔', '600', '/2000m']],
+    ['"保存"', '记录', '100', (page: Page) => page.getByText('保存'), ['海拔', '700', '/1000m']],
+  ])('lets a double tap on %s act once, and no tap on the card while the dialog fades out', async (_, opener, amount, control, centre) => {
     const { page, context } = await openWith(UNDER_WAY);
     try {
       const card = await centreOf(page.getByText('编辑目标'));
       await page.getByText(opener, { exact: true }).click();
       await page.locator('.adm-input-element').fill(amount);
       const point = await centreOf(control(page));
-      await clicks(page);
+      await tapApart(page);
       await pause(page);
       await page.mouse.click(point.x, point.y);
       await page.mouse.click(point.x, point.y);
       await page.mouse.click(card.x, card.y);
       await page.clock.resume();
       await page.locator('.adm-mask').waitFor({ state: 'detached' });
-      expect(await clicks(page)).toEqual(['dialog', 'shield', 'shield']);
+      await tapApart(page);
+      // The card's tap reopened no dialog, and the dialog's tap acted once.
       expect(await page.locator('.adm-input-element').count()).toBe(0);
+      expect(await page.locator('[class*="centre"] > *').allTextContents()).toEqual(centre);
     } finally {
       await context.close();
     }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, withOpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, withOpenedPage, tapApart } from './harness';
 import { fingerSized, remPixels, tapArea } from './tapArea';
 
 const GOALS = 'module317_page_list';
@@ -31,6 +31,9 @@ describe("today's goals and the eco counter", () => {
       await page.getByText('三十页').waitFor();
 
       await ecoButton(page).click();
+      await page.getByText('+1', { exact: true }).waitFor();
+      // A tap of its own: two taps at one place within half a second count once.
+      await tapApart(page);
       await page.getByText('+1', { exact: true }).click();
       await page.getByText('+2', { exact: true }).waitFor();
 

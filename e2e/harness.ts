@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { inject } from 'vitest';
+import { SAME_TAP_MS } from '../components/common/tapGuard/sameTap';
 import { fakeHostScript, type FakeHostOptions, type HostCall } from './fakeHost';
+
+export { SAME_TAP_MS };
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -73,6 +76,8 @@ export interface OpenOptions {
   pictures?: 'refused' | { width: number; height: number };
   /** Holds back the answer to the n-th script (from 0) that the document does not name by this many ms. */
   onDemandDelayMs?: (n: number) => number;
+  /** A touch screen, as a phone has: touches scroll the page. */
+  touch?: boolean;
 }
 
 export interface RequestRecord {
@@ -99,12 +104,13 @@ export interface OpenedPage {
  */
 export async function newPageContext(
   browser: Browser,
-  options: Pick<OpenOptions, 'width' | 'height' | 'javaScriptEnabled' | 'timezoneId' | 'pictures'> = {},
+  options: Pick<OpenOptions, 'width' | 'height' | 'javaScriptEnabled' | 'timezoneId' | 'pictures' | 'touch'> = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 360, height: options.height ?? 740 },
     javaScriptEnabled: options.javaScriptEnabled ?? true,
     timezoneId: options.timezoneId,
+    hasTouch: options.touch ?? false,
   });
   const pictures = options.pictures ?? 'refused';
   await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => {
@@ -234,4 +240,17 @@ export function onDemandScripts(opened: OpenedPage, id: string, url: string): st
 /** Waits until every CSS animation and transition of the page has ended (the page clock does not run them). */
 export async function animationsDone(page: Page) {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Waits until no layer of the control kit is on its way in or out: the page holds every tap meanwhile. */
+export const layersAtRest = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-motion="opening"], [data-motion="closing"]'));
+
+/**
+ * Waits until the next tap is one of its own wherever it lands: half a second past the last (two taps
+ * at one place closer than that are one tap to the page), and no layer moving. The page tells taps
+ * apart by its own clock: on a paused page clock, run that on instead.
+ */
+export async function tapApart(page: Page) {
+  await page.waitForTimeout(SAME_TAP_MS);
+  await layersAtRest(page);
 }

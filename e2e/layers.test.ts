@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, pageUrl, storedJson, withOpenedPage, type OpenOptions } from './harness';
+import { PAGE_IDS, animationsDone, closeBrowser, launchBrowser, pageUrl, storedJson, withOpenedPage, type OpenOptions, tapApart } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -92,6 +92,8 @@ describe('a double tap on a closing layer acts once', () => {
   it('opens the direction question without answering it', async () => {
     await withOpenedPage(browser, pageUrl(PAGE_IDS.challenge), PHONE, async ({ page, errors }) => {
       await page.getByText('开启City Walk').click();
+      // "遇到路口" comes where the start was: a tap of its own there waits half a second.
+      await tapApart(page);
       await page.getByText('遇到路口').click();
       const shapes = page.getByRole('dialog', { name: '选择路口' });
       await animationsDone(page);

@@ -5,6 +5,7 @@ import type { PageProps, PageQuery } from '@/utils/moduleConfig/types';
 import { setGlobal } from '@/utils/page/globals';
 import { BackIcon, HostOverlays, useHostParts } from './hostParts';
 import { modulesDrawn } from '@/components/common/kit/prefetchSoon';
+import { installTapGuard } from '@/components/common/tapGuard';
 import { buildModules, fetchModules, moduleList } from './moduleWalk';
 import { FIRST_WAVE, afterFirstScreen, trackSettled } from './moduleWaves';
 import { wireRefresh } from './refreshWiring';
@@ -36,6 +37,8 @@ export default function Index({ pageInfo, configs, isDebug, position, query }: P
   const content = useRef<HTMLDivElement>(null);
   const shown = useRef(false);
 
+  // Before the first tap can reach a module: every tap of the page acts once.
+  useEffect(installTapGuard, []);
   // When the page is first shown, in this order: the module walk, the refresh wiring.
   useEffect(() => {
     setGlobal('isDebug', isDebug);

@@ -13,9 +13,8 @@ export interface Target {
  * Finds a control the user can see and tap: a native control, an input, an element with a React
  * tap handler, `role="button"`, or the outermost element of a `cursor: pointer` area; with
  * `fields`, only inputs that take text. `pick` in [0, 1) chooses one; one outside the viewport is
- * scrolled to first. A control counts only when a tap at its centre reaches it (the transparent tap
- * shield aside, which a user cannot see): when the chosen one is covered, the choice falls on one
- * that is not. Null when nothing can be tapped.
+ * scrolled to first. A control counts only when a tap at its centre reaches it: when the chosen one
+ * is covered, the choice falls on one that is not. Null when nothing can be tapped.
  */
 export function chooseTarget({ pick, fields }: { pick: number; fields: boolean }): Target | null {
   const FIELD =
@@ -43,7 +42,7 @@ export function chooseTarget({ pick, fields }: { pick: number; fields: boolean }
   const reached = (element: Element) => {
     const point = centre(element);
     if (!inView(point)) return false;
-    const top = document.elementsFromPoint(point.x, point.y).find((hit) => !(hit instanceof HTMLElement && 'tapShield' in hit.dataset));
+    const top = document.elementFromPoint(point.x, point.y);
     return !!top && (top === element || element.contains(top));
   };
   const label = (element: Element) => {

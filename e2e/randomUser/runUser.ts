@@ -244,10 +244,10 @@ export async function runRandomUser(options: RunOptions): Promise<RunReport> {
       await frames();
       await check();
     }
-    // The layer that swallows taps after a closing layer goes away by itself.
-    await page.clock.runFor(1000);
+    // A layer holds the page's taps only while it moves, and gives up waiting for it after two seconds.
+    await page.clock.runFor(2500);
     await frames();
-    if (await page.$('[data-tap-shield]')) fail('the tap shield is still there a second later');
+    if (await page.$('[data-motion="opening"], [data-motion="closing"]')) fail('a layer still holds the taps 2.5 s later');
     return { log, notes, diagnostics: [...diagnostics], jsonKeys: jsonKeys.keys };
   } finally {
     await context.close();

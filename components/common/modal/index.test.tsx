@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { tap } from '@/test/tap';
+import { installTapGuard } from '../tapGuard';
 import Modal from '.';
 import PagePopup from '../pagePopup';
-
-const shieldOnPage = () => document.querySelector('[data-tap-shield]');
 
 describe('Modal', () => {
   it('draws nothing while hidden, so taps reach the page', () => {
@@ -54,25 +54,23 @@ describe('Modal', () => {
     expect(panel).toContainElement(screen.getByText('dialog'));
   });
 
-  describe('on closing', () => {
-    // Left by the layers earlier tests took away.
-    beforeEach(() => shieldOnPage()?.remove());
-
-    it.each([
-      ['is turned off', (view: ReturnType<typeof render>) => view.rerender(<Modal show={false}>x</Modal>)],
-      ['goes away while shown', (view: ReturnType<typeof render>) => view.unmount()],
-    ])('keeps the rest of the tap off the page when it %s', (_, close) => {
-      const view = render(<Modal show>x</Modal>);
-      expect(shieldOnPage()).toBeNull();
-      act(() => close(view));
-      expect(shieldOnPage()).not.toBeNull();
-    });
-
-    it('lays nothing when it was never shown', () => {
-      const view = render(<Modal show={false}>x</Modal>);
-      view.rerender(<Modal>x</Modal>);
-      view.unmount();
-      expect(shieldOnPage()).toBeNull();
-    });
+  it('takes taps from its first frame, and leaves none to be taken once closed', () => {
+    installTapGuard();
+    const onDialogTap = vi.fn();
+    const onPageTap = vi.fn();
+    const view = (show: boolean) => (
+      <div>
+        <button onClick={onPageTap}>page</button>
+        <Modal show={show}>
+          <button onClick={onDialogTap}>dialog</button>
+        </Modal>
+      </div>
+    );
+    const { rerender } = render(view(true));
+    tap(screen.getByText('dialog'), { x: 10, y: 10 });
+    expect(onDialogTap).toHaveBeenCalledOnce();
+    rerender(view(false));
+    tap(screen.getByText('page'), { x: 100, y: 100 });
+    expect(onPageTap).toHaveBeenCalledOnce();
   });
 });

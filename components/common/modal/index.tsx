@@ -1,5 +1,4 @@
 import React from 'react';
-import { useShieldOnClose } from '../tapShield';
 import styles from './index.module.css';
 
 export interface ModalProps {
@@ -11,11 +10,10 @@ export interface ModalProps {
 /**
  * The common dialog layer: the caller's body centred over the dimmed page. It never closes by
  * itself (a tap on the dim area does nothing); the caller turns `show` off. The layer is drawn afresh
- * on every opening, so the fade-in runs each time. When it closes, or goes away while shown, taps go
- * nowhere for a moment, so the rest of the closing tap cannot reach what it uncovers.
+ * on every opening, so the fade-in runs each time; it stands where it ends up from the first frame,
+ * so taps reach it at once. It goes at once too: nothing of it is left to take a tap.
  */
 export default function Modal({ show, children }: ModalProps) {
-  useShieldOnClose(Boolean(show));
   if (!show) return null;
   return <div className={styles.modal}>{children}</div>;
 }

@@ -1,17 +1,17 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tap } from '@/test/tap';
 import PagePopup, { SLIDE_MS } from '.';
-import { SHIELD_MS } from '../tapShield';
+import { installTapGuard } from '../tapGuard';
 
 const panel = (container: HTMLElement) => container.querySelector('.pagePopup') as HTMLElement | null;
-const shieldOnPage = () => document.querySelector('[data-tap-shield]');
 
 describe('pagePopup', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
   afterEach(() => {
-    // Unmounted while the fake clock still runs, so the shield a leaving panel lays goes too.
+    // Unmounted while the fake clock still runs, so the taps a moving panel holds are let go too.
     cleanup();
     vi.runAllTimers();
     vi.useRealTimers();
@@ -55,15 +55,28 @@ describe('pagePopup', () => {
     expect(screen.getByText('page')).toBeInTheDocument();
   });
 
-  it('keeps taps off the page from the start of the slide-out until well after it, and not before', () => {
+  it('holds taps while it slides in and while it slides out, and only then', () => {
+    installTapGuard();
+    const onPageTap = vi.fn();
+    document.body.addEventListener('click', onPageTap);
+    // Each tap lands well apart from the last, so none is the same tap as another.
+    let x = 0;
+    const tapsReach = () => {
+      onPageTap.mockClear();
+      x += 40;
+      tap(document.body, { x, y: 10 });
+      return onPageTap.mock.calls.length === 1;
+    };
     const { rerender } = render(<PagePopup visible={false}>page</PagePopup>);
+    expect(tapsReach()).toBe(true);
     rerender(<PagePopup visible>page</PagePopup>);
-    expect(shieldOnPage()).toBeNull();
-    rerender(<PagePopup visible={false}>page</PagePopup>);
-    expect(shieldOnPage()).not.toBeNull();
+    expect(tapsReach()).toBe(false);
     act(() => vi.advanceTimersByTime(SLIDE_MS));
-    expect(shieldOnPage()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(Math.max(SHIELD_MS, SLIDE_MS) - SLIDE_MS));
-    expect(shieldOnPage()).toBeNull();
+    expect(tapsReach()).toBe(true);
+    rerender(<PagePopup visible={false}>page</PagePopup>);
+    expect(tapsReach()).toBe(false);
+    act(() => vi.advanceTimersByTime(SLIDE_MS));
+    expect(tapsReach()).toBe(true);
+    document.body.removeEventListener('click', onPageTap);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { SHIELD_MS, useShieldOnClose } from '../tapShield';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { holdTaps } from '../tapGuard';
 import styles from './index.module.css';
 
 export interface PagePopupProps {
@@ -11,30 +11,48 @@ export interface PagePopupProps {
 /** The length of either slide, in milliseconds (the style sheet's 0.2 s). */
 export const SLIDE_MS = 200;
 
+/** Turns `moving` off once a slide has run its length, for a panel whose animation never reports its end. */
+function useSlide(moving: boolean, setMoving: (moving: boolean) => void) {
+  useEffect(() => {
+    if (!moving) return undefined;
+    const timer = setTimeout(() => setMoving(false), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [moving, setMoving]);
+}
+
 /**
  * The common full-screen panel, a module's second-level page. It slides in from the right when
  * `visible` turns true and back out when it turns false; its content stays drawn until the slide-out
  * has ended and is then let go, so every opening starts afresh. Before its first opening it draws
- * nothing, so nothing slides at page load. From the moment it starts to leave until the slide has
- * ended, no tap reaches the panel or what it uncovers.
+ * nothing, so nothing slides at page load. While it slides either way, taps wait: none lands on a
+ * panel still moving in, or on one leaving, or on what a leaving one uncovers.
  */
 export default function PagePopup({ visible = false, children }: PagePopupProps) {
   const [wasVisible, setWasVisible] = useState(visible);
+  const [entering, setEntering] = useState(visible);
   const [leaving, setLeaving] = useState(false);
-  useShieldOnClose(visible, Math.max(SHIELD_MS, SLIDE_MS));
 
-  // Adjusted while rendering, so the slide-out starts in the same frame that `visible` turns false.
+  // Adjusted while rendering, so a slide starts in the same frame that `visible` turns.
   if (visible !== wasVisible) {
     setWasVisible(visible);
+    setEntering(visible);
     setLeaving(!visible);
   }
 
-  useEffect(() => {
-    if (!leaving) return undefined;
-    const timer = setTimeout(() => setLeaving(false), SLIDE_MS);
-    return () => clearTimeout(timer);
-  }, [leaving]);
+  useSlide(entering, setEntering);
+  useSlide(leaving, setLeaving);
+  useLayoutEffect(() => (entering || leaving ? holdTaps() : undefined), [entering, leaving]);
 
   if (!visible && !leaving) return null;
-  return <div className={`${styles.pagePopup} ${visible ? styles.in : styles.leaving}`}>{children}</div>;
+  // The slide's own end comes first where the page's timers are held back.
+  const slid = (event: React.AnimationEvent) => {
+    if (event.target !== event.currentTarget) return;
+    setEntering(false);
+    setLeaving(false);
+  };
+  return (
+    <div className={`${styles.pagePopup} ${visible ? styles.in : styles.leaving}`} onAnimationEnd={slid}>
+      {children}
+    </div>
+  );
 }

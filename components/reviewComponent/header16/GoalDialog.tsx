@@ -6,7 +6,6 @@ import Icon from '@/components/common/icon';
 import { classNames, textValue } from '@/components/common/blockStyle';
 import { picture } from './assets';
 import type { GoalKind } from './labelList';
-import { useLayerShield } from './useLayerShield';
 import styles from './index.module.css';
 
 export interface GoalDialogProps {
@@ -29,14 +28,13 @@ export interface GoalDialogProps {
 
 /**
  * The frame of both dialogs: title, kind tabs, a digits input with its unit and one button. A tap on
- * the mask does nothing; once the dialog closes, taps go nowhere until its fade has ended.
+ * the mask does nothing.
  */
 export default function GoalDialog(props: GoalDialogProps) {
   const { open, title, kinds, selected, onTab, value, onChange, buttonText, onConfirm, onClose, themeCol, themeColor2 } = props;
   const selectedBg = textValue(themeColor2);
-  const settled = useLayerShield(open, false);
   return (
-    <Mask visible={open} destroyOnClose afterClose={settled}>
+    <Mask visible={open} destroyOnClose>
       <div className={styles.dialogLayer}>
         <div className={styles.dialog}>
           <div className={styles.dialogTitle}>{title}</div>

@@ -6,7 +6,7 @@ import DatePicker from '.';
 
 const kit = vi.hoisted(() => {
   const state = { fetched: 0, idle: [] as (() => void)[] };
-  window.requestAnimationFrame = (callback) => (callback(0), 0);
+  window.requestAnimationFrame = (callback) => Number(setTimeout(() => callback(0), 0));
   window.requestIdleCallback = (callback) => state.idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
   return state;
 });
@@ -15,14 +15,13 @@ vi.mock('antd-mobile/es/components/date-picker', () => {
   return { default: ({ visible }: { visible?: boolean }) => (visible ? <div>kit picker</div> : <div>kit picker closing</div>) };
 });
 
-const shieldOnPage = () => document.querySelector('[data-tap-shield]');
-
 describe('kit date picker', () => {
   it('is fetched apart from its module, once the page\'s modules have drawn, ahead of its opening, and draws nothing before it', async () => {
     const { container } = render(<DatePicker visible={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(kit.idle).toHaveLength(0);
     modulesDrawn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(kit.fetched).toBe(0);
     expect(container).toBeEmptyDOMElement();
 
@@ -32,13 +31,11 @@ describe('kit date picker', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('shows the kit picker once opened, keeps it drawn while it closes, and keeps the rest of the tap off the page', async () => {
+  it('shows the kit picker once opened and keeps it drawn while it closes', async () => {
     const { rerender } = render(<DatePicker visible={false} />);
     rerender(<DatePicker visible />);
     await screen.findByText('kit picker');
-    expect(shieldOnPage()).toBeNull();
     rerender(<DatePicker visible={false} />);
     expect(screen.getByText('kit picker closing')).toBeInTheDocument();
-    expect(shieldOnPage()).not.toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each part of the kit arrives when its gate opens, or fails to when told to. The page never falls
 // idle here, so only a touch or a call fetches it.
@@ -14,13 +14,13 @@ const kit = vi.hoisted(() => {
     calls: [] as string[],
     fetches: [] as string[],
     answer: true,
-    closeDialog: undefined as undefined | (() => void),
+    dialog: undefined as undefined | { onClose: () => void; afterClose: () => void; getContainer: () => HTMLElement },
     gates: { toast: gate(), dialog: gate() },
     reset() {
       this.calls.length = 0;
       this.fetches.length = 0;
       this.answer = true;
-      this.closeDialog = undefined;
+      this.dialog = undefined;
       this.gates = { toast: gate(), dialog: gate() };
     },
   };
@@ -41,9 +41,9 @@ async function freshWrapper() {
     if (kit.gates.dialog.fail) throw new Error('offline');
     return {
       default: {
-        confirm: ({ content, onClose }: { content: string; onClose: () => void }) => {
-          kit.calls.push(`confirm ${content}`);
-          kit.closeDialog = onClose;
+        confirm: (props: { content: string; onClose: () => void; afterClose: () => void; getContainer: () => HTMLElement }) => {
+          kit.calls.push(`confirm ${props.content}`);
+          kit.dialog = props;
           return Promise.resolve(kit.answer);
         },
       },
@@ -56,7 +56,6 @@ async function freshWrapper() {
 const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => kit.reset());
-afterEach(() => document.querySelector('[data-tap-shield]')?.remove());
 
 describe('kit feedback', () => {
   // First, while no earlier wrapper waits for a touch of its own.
@@ -92,18 +91,24 @@ describe('kit feedback', () => {
     expect(kit.calls.at(-1)).toBe('toast 新增成功');
   });
 
-  it('answers with the dialog and keeps taps off the page while the dialog closes', async () => {
+  it('answers with the dialog, drawn in a place of its own that is followed in and out and then let go', async () => {
     const { Dialog } = await freshWrapper();
     kit.gates.dialog.open();
     kit.answer = false;
     const onClose = vi.fn();
-    const answer = Dialog.confirm({ content: '确认退出登陆？', onClose });
+    const afterClose = vi.fn();
+    const answer = Dialog.confirm({ content: '确认退出登陆？', onClose, afterClose });
     await expect(answer).resolves.toBe(false);
-    expect(document.querySelector('[data-tap-shield]')).toBeNull();
+    const place = kit.dialog!.getContainer();
+    expect(place.isConnected).toBe(true);
+    expect(place.dataset.motion).toBe('opening');
 
-    kit.closeDialog?.();
-    expect(document.querySelector('[data-tap-shield]')).not.toBeNull();
+    kit.dialog!.onClose();
+    expect(place.dataset.motion).toBe('closing');
     expect(onClose).toHaveBeenCalledOnce();
+    kit.dialog!.afterClose();
+    expect(place.isConnected).toBe(false);
+    expect(afterClose).toHaveBeenCalledOnce();
   });
 
   it('takes a dialog that could not be fetched as not confirmed, plays what follows, and fetches again on the next use', async () => {

@@ -6,7 +6,6 @@ import { picture } from '../assets';
 import { challengeAgain, deleteGoal, readHistory, shownGoals } from '../goalRecords';
 import type { GoalEntry } from '../goalStore';
 import type { GoalKind } from '../labelList';
-import { useLayerShield } from '../useLayerShield';
 import HistoryCard from './HistoryCard';
 import styles from './index.module.css';
 
@@ -21,12 +20,11 @@ export interface HistoryProps {
 
 /**
  * The ended goals, oldest first, each to delete or to challenge again; slides in from the right.
- * While it slides in or out, taps go nowhere: none may reach the card beneath.
+ * While it slides in or out, taps wait: none may reach the card beneath.
  */
 export default function Header16History({ open, labelList, configs, onClose }: HistoryProps) {
   const [dataList, setDataList] = useState<GoalEntry[]>([]);
   const [opened, setOpened] = useState(false);
-  const settled = useLayerShield(open, true);
 
   // Read while rendering the opening, so the first frame of the slide already shows the list.
   if (open !== opened) {
@@ -45,7 +43,7 @@ export default function Header16History({ open, labelList, configs, onClose }: H
 
   const realDataList = shownGoals(dataList);
   return (
-    <Popup visible={open} position="right" bodyStyle={{ width: '100vw' }} mask={false} afterShow={settled} afterClose={settled}>
+    <Popup visible={open} position="right" bodyStyle={{ width: '100vw' }} mask={false}>
       <div className={styles.main}>
         <div className={styles.titleRow}>
           <Icon className={styles.back} src={picture('back.png')} onClick={onClose} />
