@@ -140,7 +140,24 @@ describe('deep breathing trainer', () => {
     }
   });
 
-  it('keeps the result page\'s button below its card on short and tall screens', async () => {
+  // Rectangles as [left, top, right, bottom]. Tall screens keep the full look, as measured before
+  // short screens were fitted. The button's gap to the bottom is 5 % until the gaps above it have
+  // shrunk to their least; below about 580 px on a 360 px wide screen it gives way too, to 1 rem.
+  type Rect = [number, number, number, number];
+  const RESULT_LAYOUTS: { width: number; height: number; bottomGap: number; fullLook?: { back: Rect; card: Rect; done: Rect } }[] = [
+    { width: 360, height: 560, bottomGap: 10 },
+    { width: 360, height: 568, bottomGap: 18 },
+    { width: 360, height: 600, bottomGap: 30 },
+    { width: 360, height: 740, bottomGap: 37, fullLook: { back: [16, 32, 58, 74], card: [32, 84, 328, 528], done: [69, 659, 291, 703] } },
+    {
+      width: 414,
+      height: 736,
+      bottomGap: 36.8,
+      fullLook: { back: [18.4, 36.8, 66.7, 85.1], card: [36.8, 96.6, 377.2, 607.2], done: [79.3, 648.6, 334.6, 699.2] },
+    },
+  ];
+
+  it('fits the whole result page on short screens without covering its card, and keeps its look on tall ones', async () => {
     const { opened } = await openChallenge({ width: 360, height: 568, pictures: { width: 750, height: 750 } });
     const { page, context, errors } = opened;
     try {
@@ -149,20 +166,39 @@ describe('deep breathing trainer', () => {
       await page.getByText('恭喜完成').waitFor();
       const layout = () =>
         page.getByText('恭喜完成').evaluate((title) => {
+          const rect = (element: Element): Rect => {
+            const { left, top, right, bottom } = element.getBoundingClientRect();
+            return [left, top, right, bottom];
+          };
           const card = title.closest('[class*="_card"]') as HTMLElement;
-          const button = Array.from(document.querySelectorAll('[class*="_done"]')).find((el) => el.textContent === '完成') as HTMLElement;
-          return { cardBottom: card.getBoundingClientRect().bottom, buttonTop: button.getBoundingClientRect().top };
+          const resultPage = card.parentElement as HTMLElement;
+          const panel = resultPage.parentElement as HTMLElement;
+          const done = Array.from(resultPage.querySelectorAll('[class*="_done"]')).find((el) => el.textContent === '完成') as HTMLElement;
+          const back = resultPage.querySelector('button[aria-label="返回"]') as HTMLElement;
+          return { page: rect(resultPage), back: rect(back), card: rect(card), done: rect(done), scrolls: panel.scrollHeight > panel.clientHeight };
         });
-      for (const [width, height] of [
-        [360, 568],
-        [360, 560],
-        [414, 736],
-      ]) {
+      for (const { width, height, bottomGap, fullLook } of RESULT_LAYOUTS) {
+        const size = `${width} × ${height}`;
         await page.setViewportSize({ width, height });
         await expect.poll(() => page.evaluate(() => document.documentElement.style.fontSize)).toBe(`${(10 * width) / 360}px`);
         await animationsDone(page);
-        const { cardBottom, buttonTop } = await layout();
-        expect.soft(buttonTop, `${width} × ${height}`).toBeGreaterThan(cardBottom);
+        const { page: whole, back, card, done, scrolls } = await layout();
+
+        expect.soft(scrolls, size).toBe(false);
+        for (const [name, [, top, , bottom]] of Object.entries({ page: whole, back, card, done })) {
+          expect.soft(top, `${size} ${name}`).toBeGreaterThanOrEqual(0);
+          expect.soft(bottom, `${size} ${name}`).toBeLessThanOrEqual(height + 0.5);
+        }
+        // Neither the back icon nor the button lies over the card.
+        expect.soft(back[3], size).toBeLessThanOrEqual(card[1]);
+        expect.soft(done[1], size).toBeGreaterThan(card[3]);
+        expect.soft(height - done[3], size).toBeCloseTo(bottomGap, 0);
+        if (fullLook) {
+          const drawn = { back, card, done };
+          for (const name of ['back', 'card', 'done'] as const) {
+            drawn[name].forEach((edge, i) => expect.soft(Math.abs(edge - fullLook[name][i]), `${size} ${name}`).toBeLessThanOrEqual(1));
+          }
+        }
       }
       // The button still leaves for the card.
       await page.getByText('完成', { exact: true }).click();

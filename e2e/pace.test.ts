@@ -112,6 +112,36 @@ describe('unit lists and the text controls of the pace page', () => {
     });
   });
 
+  it.each([320, 360, 414])('opens each unit list below its unit and inside its card, %i px wide', async (width) => {
+    await withOpenedPage(browser, pageUrl(PAGE_IDS.fitness), { ...PHONE, width }, async ({ page, errors }) => {
+      await page.getByText('计算配速').waitFor();
+      for (const unit of ['min', 'km']) {
+        const control = page.getByRole('button', { name: unit, exact: true });
+        await control.click();
+        const list = page.getByRole('listbox');
+        await list.waitFor();
+        const [unitBox, listBox, cardBox] = await list.evaluate((element, unitElement) => {
+          const card = element.closest('[class*="_card"]')!;
+          return [unitElement as Element, element, card].map((el) => {
+            const { left, top, right, bottom } = el.getBoundingClientRect();
+            return { left, top, right, bottom };
+          });
+        }, await control.elementHandle());
+        const where = `${unit} at ${width}px: list ${JSON.stringify(listBox)} in card ${JSON.stringify(cardBox)}`;
+        expect.soft(listBox.left, where).toBeGreaterThanOrEqual(cardBox.left);
+        expect.soft(listBox.right, where).toBeLessThanOrEqual(cardBox.right);
+        expect.soft(listBox.bottom, where).toBeLessThanOrEqual(cardBox.bottom);
+        // Still under the unit: below it and across its whole width.
+        expect.soft(listBox.top, where).toBeGreaterThanOrEqual(unitBox.bottom - 0.5);
+        expect.soft(listBox.left, where).toBeLessThanOrEqual(unitBox.left);
+        expect.soft(listBox.right, where).toBeGreaterThanOrEqual(unitBox.right);
+        await control.click();
+        await expect.poll(() => list.count()).toBe(0);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+
   it('gives every text control a finger-sized tap area around its text, not a whole row', async () => {
     await withOpenedPage(browser, pageUrl(PAGE_IDS.fitness), PHONE, async ({ page, errors }) => {
       await page.getByText('计算配速').waitFor();

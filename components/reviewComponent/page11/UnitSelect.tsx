@@ -34,7 +34,7 @@ export default function UnitSelect({ units, selected, open, rowBox, onToggle, on
         <span className={styles.triangle} />
       </div>
       {open ? (
-        // The slot has no width of its own, so the wider list stays centred below the unit.
+        // The slot reaches to the end of the line; the wider list ends there and spills leftwards.
         <div className={styles.unitListSlot}>
           <div className={styles.unitList} role="listbox">
             {units.map((unit, index) => (
