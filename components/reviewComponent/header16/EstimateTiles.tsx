@@ -26,7 +26,7 @@ function iconWidth(icon: unknown): string {
 interface TileProps {
   icon: unknown;
   caption: string;
-  figure: string | number | null;
+  figure: string | null;
   unit: string;
 }
 

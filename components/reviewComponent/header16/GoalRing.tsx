@@ -1,6 +1,7 @@
 import React from 'react';
 import Box from '@/components/common/box';
 import { textValue } from '@/components/common/blockStyle';
+import { figureText } from './amounts';
 import { fittedFontSize } from './figureFit';
 import { PROGRESS_CANVAS_ID, RING_SIZE, TRACK_CANVAS_ID } from './ringCanvas';
 import type { GoalKind } from './labelList';
@@ -29,7 +30,8 @@ const TARGET_PX = 16;
 
 /** The ring square: the track and progress canvases, the goal in their centre and the goal button. */
 export default function GoalRing({ kind, target, total, underWay, targetTextColor, themeCol, onEdit, onNew }: GoalRingProps) {
-  const targetLine = `/${target}${kind.cardUnit}`;
+  const totalText = figureText(total);
+  const targetLine = `/${figureText(target)}${kind.cardUnit}`;
   return (
     <div className={styles.ring}>
       <canvas id={TRACK_CANVAS_ID} className={styles.canvas} width={RING_SIZE} height={RING_SIZE} />
@@ -37,8 +39,8 @@ export default function GoalRing({ kind, target, total, underWay, targetTextColo
       {underWay ? (
         <div className={styles.centre} style={{ color: textValue(targetTextColor) }}>
           <div className={styles.centreLabel}>{kind.label}</div>
-          <div className={styles.centreTotal} style={{ fontSize: fittedFontSize(String(total), TOTAL_PX, TOTAL_WIDTH) }}>
-            {total}
+          <div className={styles.centreTotal} style={{ fontSize: fittedFontSize(totalText, TOTAL_PX, TOTAL_WIDTH) }}>
+            {totalText}
           </div>
           <div className={styles.centreLabel} style={{ fontSize: fittedFontSize(targetLine, TARGET_PX, TARGET_WIDTH) }}>
             {targetLine}
