@@ -2,8 +2,8 @@ import React from 'react';
 import Box from '@/components/common/box';
 import { textValue } from '@/components/common/blockStyle';
 import { figureText } from './amounts';
-import { fittedFontSize } from './figureFit';
 import { PROGRESS_CANVAS_ID, RING_SIZE, TRACK_CANVAS_ID } from './ringCanvas';
+import FittedLine from './FittedLine';
 import type { GoalKind } from './labelList';
 import styles from './index.module.css';
 
@@ -19,12 +19,7 @@ export interface GoalRingProps {
   onNew: () => void;
 }
 
-/**
- * The widths that the centre's lines may take inside the ring's hole: the total across its middle,
- * the target line lower down where the hole is narrower.
- */
-const TOTAL_WIDTH = '15rem';
-const TARGET_WIDTH = '13.5rem';
+/** The sizes of the total and of the target line, kept while they fit the widths their classes give them. */
 const TOTAL_PX = 53;
 const TARGET_PX = 16;
 
@@ -39,12 +34,8 @@ export default function GoalRing({ kind, target, total, underWay, targetTextColo
       {underWay ? (
         <div className={styles.centre} style={{ color: textValue(targetTextColor) }}>
           <div className={styles.centreLabel}>{kind.label}</div>
-          <div className={styles.centreTotal} style={{ fontSize: fittedFontSize(totalText, TOTAL_PX, TOTAL_WIDTH) }}>
-            {totalText}
-          </div>
-          <div className={styles.centreLabel} style={{ fontSize: fittedFontSize(targetLine, TARGET_PX, TARGET_WIDTH) }}>
-            {targetLine}
-          </div>
+          <FittedLine className={styles.centreTotal} specifiedPx={TOTAL_PX} text={totalText} />
+          <FittedLine className={styles.centreTarget} specifiedPx={TARGET_PX} text={targetLine} />
         </div>
       ) : (
         <div className={styles.centre}>
