@@ -65,14 +65,32 @@ afterEach(() => {
 });
 
 describe('header16 goals', () => {
-  it.each(['', '0'])('finishes a confirmed target %j at once', (text) => {
+  it.each([
+    ['a new goal', null, '', undefined, '请输入目标海拔'],
+    ['a new goal', null, '0', '里程', '请输入目标里程'],
+    ['a new goal', null, '000', '时间', '请输入目标时间'],
+    ['the goal under way', 600, '', undefined, '请输入目标海拔'],
+    ['the goal under way', 600, '00', undefined, '请输入目标海拔'],
+  ])('refuses an empty or zero target for %s (%j, typed %j), asking for it as the field does', (_, progress, text, tab, prompt) => {
+    if (progress !== null) {
+      store('header32_target', { distance: '1000', aindex: 0 });
+      store('header32', [goal(progress, 'wait')]);
+    }
+    const records = () => [localStorage.getItem('header32'), localStorage.getItem('header32_target')];
+    const before = records();
     render(<Header16 configs={entry} />);
-    setTarget(text);
-    expect(stored('header32')).toEqual([{ name: '海拔', step: 0, ...TODAY, status: 'finished' }]);
-    expect(stored('header32_target')).toBeNull();
-    expect(toast).toHaveBeenCalledWith({ icon: 'success', content: '目标已完成' });
-    expect(centre()).toEqual(['0']);
-    expect(screen.getByText('设定新目标')).toBeInTheDocument();
+    const shown = centre();
+    open(progress === null ? '设定新目标' : '编辑目标');
+    if (tab) tap(tab);
+    type(text);
+    tap('目标确认');
+    tick(1000);
+    expect(toast.mock.calls).toEqual([[{ content: prompt }]]);
+    // Still open, asking for that target; nothing stored, the card as it was.
+    expect(screen.getByPlaceholderText(prompt)).toBeInTheDocument();
+    expect(screen.getByText('目标确认')).toBeInTheDocument();
+    expect(records()).toEqual(before);
+    expect(centre()).toEqual(shown);
   });
 
   it('records 600 and then 500 towards 1000: the finished entry keeps the target as its step', () => {

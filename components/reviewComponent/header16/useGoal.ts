@@ -4,7 +4,7 @@ import { digitsOnly } from '@/utils/helpers/values';
 import { wholeAmount } from './amounts';
 import { goalEstimates, type GoalTarget } from './estimates';
 import { confirmGoal, giveUpGoal, loadGoal, saveProgress, type GoalKindId } from './goalRecords';
-import { kindOf, type GoalKind } from './labelList';
+import { inputPrompt, kindOf, type GoalKind } from './labelList';
 import type { RingMove } from './useProgressRing';
 
 const ZERO = BigInt(0);
@@ -72,6 +72,11 @@ export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
   const typeTarget = (text: string) => setTargetText(digitsOnly(text));
 
   const confirmTarget = () => {
+    // No goal of nothing: the dialog stays open, asking for the target as its field does.
+    if (wholeAmount(targetText) <= ZERO) {
+      Toast.show({ content: inputPrompt(kind) });
+      return;
+    }
     const { finished, progress } = confirmGoal(targetText, kindId, now());
     setTargetDialogOpen(false);
     if (finished) {
