@@ -1,8 +1,7 @@
 import React from 'react';
 import Icon from '@/components/common/icon';
-import { asRecord, designLength, pixels } from '@/components/common/blockStyle';
 import type { GoalEstimates } from './estimates';
-import { fittedFontSize } from './figureFit';
+import FittedLine from './FittedLine';
 import styles from './index.module.css';
 
 export interface EstimateTilesProps {
@@ -13,36 +12,24 @@ export interface EstimateTilesProps {
 
 const FIGURE_PX = 20;
 
-/**
- * The width an icon takes, as the icon block sizes it: a picture by its record's px, a drawing by its
- * design size, otherwise the tile's 4 rem.
- */
-function iconWidth(icon: unknown): string {
-  const record = asRecord(icon);
-  const size = record.type === 2 || record.type === 3 ? designLength(record.size) : pixels(record.width);
-  return size ?? '4rem';
-}
-
 interface TileProps {
   icon: unknown;
   caption: string;
-  figure: string | number | null;
+  figure: string | null;
   unit: string;
 }
 
-/** One tile: the figure and its unit shrink together to stay on one line inside it. */
+/** One tile: the figure and its unit shrink together to stay inside the room beside the icon. */
 function Tile({ icon, caption, figure, unit }: TileProps) {
-  // The tile's 13.2 rem inside its padding, less the icon, the space after it and the space before the unit.
-  const fontSize = fittedFontSize(`${figure ?? ''}${unit}`, FIGURE_PX, `12.2rem - ${iconWidth(icon)}`);
   return (
     <div className={styles.tile}>
       <Icon className={styles.tileIcon} config={icon} />
       <div className={styles.tileText}>
         <div className={styles.tileCaption}>{caption}</div>
-        <div className={styles.tileFigure} style={{ fontSize }}>
+        <FittedLine className={styles.tileFigure} specifiedPx={FIGURE_PX} text={`${figure ?? ''}${unit}`}>
           {figure}
           <span className={styles.tileUnit}>{unit}</span>
-        </div>
+        </FittedLine>
       </div>
     </div>
   );

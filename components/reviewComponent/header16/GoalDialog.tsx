@@ -5,7 +5,7 @@ import Box from '@/components/common/box';
 import Icon from '@/components/common/icon';
 import { classNames, textValue } from '@/components/common/blockStyle';
 import { picture } from './assets';
-import type { GoalKind } from './labelList';
+import { inputPrompt, type GoalKind } from './labelList';
 import styles from './index.module.css';
 
 export interface GoalDialogProps {
@@ -58,7 +58,7 @@ export default function GoalDialog(props: GoalDialogProps) {
               className={styles.input}
               value={value}
               onChange={onChange}
-              placeholder={`请输入目标${selected.label}`}
+              placeholder={inputPrompt(selected)}
               inputMode="numeric"
               clearable
             />

@@ -1,8 +1,9 @@
 import React from 'react';
 import Box from '@/components/common/box';
 import { textValue } from '@/components/common/blockStyle';
-import { fittedFontSize } from './figureFit';
+import { figureText } from './amounts';
 import { PROGRESS_CANVAS_ID, RING_SIZE, TRACK_CANVAS_ID } from './ringCanvas';
+import FittedLine from './FittedLine';
 import type { GoalKind } from './labelList';
 import styles from './index.module.css';
 
@@ -18,18 +19,14 @@ export interface GoalRingProps {
   onNew: () => void;
 }
 
-/**
- * The widths that the centre's lines may take inside the ring's hole: the total across its middle,
- * the target line lower down where the hole is narrower.
- */
-const TOTAL_WIDTH = '15rem';
-const TARGET_WIDTH = '13.5rem';
+/** The sizes of the total and of the target line, kept while they fit the widths their classes give them. */
 const TOTAL_PX = 53;
 const TARGET_PX = 16;
 
 /** The ring square: the track and progress canvases, the goal in their centre and the goal button. */
 export default function GoalRing({ kind, target, total, underWay, targetTextColor, themeCol, onEdit, onNew }: GoalRingProps) {
-  const targetLine = `/${target}${kind.cardUnit}`;
+  const totalText = figureText(total);
+  const targetLine = `/${figureText(target)}${kind.cardUnit}`;
   return (
     <div className={styles.ring}>
       <canvas id={TRACK_CANVAS_ID} className={styles.canvas} width={RING_SIZE} height={RING_SIZE} />
@@ -37,12 +34,8 @@ export default function GoalRing({ kind, target, total, underWay, targetTextColo
       {underWay ? (
         <div className={styles.centre} style={{ color: textValue(targetTextColor) }}>
           <div className={styles.centreLabel}>{kind.label}</div>
-          <div className={styles.centreTotal} style={{ fontSize: fittedFontSize(String(total), TOTAL_PX, TOTAL_WIDTH) }}>
-            {total}
-          </div>
-          <div className={styles.centreLabel} style={{ fontSize: fittedFontSize(targetLine, TARGET_PX, TARGET_WIDTH) }}>
-            {targetLine}
-          </div>
+          <FittedLine className={styles.centreTotal} specifiedPx={TOTAL_PX} text={totalText} />
+          <FittedLine className={styles.centreTarget} specifiedPx={TARGET_PX} text={targetLine} />
         </div>
       ) : (
         <div className={styles.centre}>

@@ -19,14 +19,30 @@ describe('goal estimates', () => {
     ['里程', 8008, 120, 1001],
     ['时间', 969, 969, 8075],
   ])('%s %s takes %s minutes and %s kcal', (label, target, willTime, calorie) => {
+    expect(goalEstimates(target, kind(label))).toEqual({ willTime: String(willTime), calorie: String(calorie) });
+  });
+
+  it.each([
+    ['海拔', '99999999', '11999999', '99999999'],
+    ['里程', '99999999', '1499999', '12499999'],
+    ['海拔', '999999999999', '119999999999', '999999999999'],
+    ['里程', '999999999999', '14999999999', '124999999999'],
+    // Floats give 1200000000000000 and 10000000000000000, 150000000000000 and 1250000000000000, and 83333333333333330.
+    ['海拔', '9999999999999999', '1199999999999999', '9999999999999999'],
+    ['里程', '9999999999999999', '149999999999999', '1249999999999999'],
+    ['时间', '9999999999999999', '9999999999999999', '83333333333333325'],
+    // Past 10^21 floats print "1.2345678901234568e+22".
+    ['海拔', '12345678901234567890123', '1481481468148148146814', '12345678901234567890123'],
+  ])('%s %s takes exactly %s minutes and %s kcal', (label, target, willTime, calorie) => {
     expect(goalEstimates(target, kind(label))).toEqual({ willTime, calorie });
   });
 
   it.each([
-    ['海拔', null, 0],
+    ['海拔', null, '0'],
     ['时间', null, null],
-    ['时间', 0, 0],
+    ['时间', 0, '0'],
     ['时间', '0045', '0045'],
+    ['时间', 1e21, '1000000000000000000000'],
   ])('%s %j shows %j minutes', (label, target, willTime) => {
     expect(goalEstimates(target, kind(label)).willTime).toBe(willTime);
   });

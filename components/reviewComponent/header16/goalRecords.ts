@@ -2,7 +2,7 @@
  * The rules of a goal over its two records. Every function reads what it needs afresh, writes
  * whole texts and takes the time as an argument.
  */
-import { numberOrZero } from '@/utils/helpers/values';
+import { figureText, storedNumber, wholeAmount } from './amounts';
 import { dateText, weekdayText } from './goalDates';
 import {
   readCurrentGoal,
@@ -54,7 +54,7 @@ export function loadGoal(): LoadedGoal | null {
   return {
     target,
     aindex: storedValue(current.aindex) ?? 0,
-    distance: target === null ? '' : String(target),
+    distance: figureText(target),
     total: last ? (storedValue(last.step) ?? 0) : undefined,
   };
 }
@@ -63,7 +63,7 @@ export interface Confirmed {
   /** The target was not above the progress, so the goal is finished already. */
   finished: boolean;
   /** The progress of the entry the goal continues. */
-  progress: number;
+  progress: bigint;
 }
 
 /**
@@ -76,8 +76,8 @@ export function confirmGoal(text: string, aindex: GoalKindId, now: number): Conf
   const fresh = entry(kindOf(aindex).label, 0, 'wait', now);
   const list = !stored ? [fresh] : lastOf(stored)?.status === 'wait' ? stored : [...stored, fresh];
   const last = lastOf(list) as GoalEntry;
-  const progress = numberOrZero(last.step);
-  if (numberOrZero(text) > progress) {
+  const progress = wholeAmount(last.step);
+  if (wholeAmount(text) > progress) {
     writeGoalList(list);
     return { finished: false, progress };
   }
@@ -90,23 +90,27 @@ export type SaveResult =
   /** No list was stored: the record became the whole list, as entered. */
   | { result: 'unlisted'; total: string }
   | { result: 'finished' }
-  | { result: 'progress'; total: number };
+  /** The exact sum, in digits; the list keeps it as a number. */
+  | { result: 'progress'; total: string };
 
-/** Adds the record `amount` to the goal under way; reaching `target` finishes it with the target as its step. */
+/**
+ * Adds the record `amount` to the goal under way, exactly at any length; reaching `target` finishes
+ * it with the target as its step.
+ */
 export function saveProgress(amount: string, kind: GoalKind, target: unknown, now: number): SaveResult {
   const stored = readGoalList();
   if (!stored) {
     writeGoalList([entry(kind.label, amount, null, now)]);
     return { result: 'unlisted', total: amount };
   }
-  const sum = numberOrZero(amount) + numberOrZero(lastOf(stored)?.step);
-  if (sum >= numberOrZero(target)) {
+  const sum = wholeAmount(amount) + wholeAmount(lastOf(stored)?.step);
+  if (sum >= wholeAmount(target)) {
     removeCurrentGoal();
     writeGoalList(withLast(stored, entry(kind.label, target, 'finished', now)));
     return { result: 'finished' };
   }
-  writeGoalList(withLast(stored, entry(kind.label, sum, 'wait', now)));
-  return { result: 'progress', total: sum };
+  writeGoalList(withLast(stored, entry(kind.label, storedNumber(sum), 'wait', now)));
+  return { result: 'progress', total: sum.toString() };
 }
 
 /** Gives the goal up: its entry "over" with its progress and date, or a new "over" entry without a list. */

@@ -65,14 +65,32 @@ afterEach(() => {
 });
 
 describe('header16 goals', () => {
-  it.each(['', '0'])('finishes a confirmed target %j at once', (text) => {
+  it.each([
+    ['a new goal', null, '', undefined, '请输入目标海拔'],
+    ['a new goal', null, '0', '里程', '请输入目标里程'],
+    ['a new goal', null, '000', '时间', '请输入目标时间'],
+    ['the goal under way', 600, '', undefined, '请输入目标海拔'],
+    ['the goal under way', 600, '00', undefined, '请输入目标海拔'],
+  ])('refuses an empty or zero target for %s (%j, typed %j), asking for it as the field does', (_, progress, text, tab, prompt) => {
+    if (progress !== null) {
+      store('header32_target', { distance: '1000', aindex: 0 });
+      store('header32', [goal(progress, 'wait')]);
+    }
+    const records = () => [localStorage.getItem('header32'), localStorage.getItem('header32_target')];
+    const before = records();
     render(<Header16 configs={entry} />);
-    setTarget(text);
-    expect(stored('header32')).toEqual([{ name: '海拔', step: 0, ...TODAY, status: 'finished' }]);
-    expect(stored('header32_target')).toBeNull();
-    expect(toast).toHaveBeenCalledWith({ icon: 'success', content: '目标已完成' });
-    expect(centre()).toEqual(['0']);
-    expect(screen.getByText('设定新目标')).toBeInTheDocument();
+    const shown = centre();
+    open(progress === null ? '设定新目标' : '编辑目标');
+    if (tab) tap(tab);
+    type(text);
+    tap('目标确认');
+    tick(1000);
+    expect(toast.mock.calls).toEqual([[{ content: prompt }]]);
+    // Still open, asking for that target; nothing stored, the card as it was.
+    expect(screen.getByPlaceholderText(prompt)).toBeInTheDocument();
+    expect(screen.getByText('目标确认')).toBeInTheDocument();
+    expect(records()).toEqual(before);
+    expect(centre()).toEqual(shown);
   });
 
   it('records 600 and then 500 towards 1000: the finished entry keeps the target as its step', () => {
@@ -153,8 +171,9 @@ describe('header16 goals', () => {
     ['12a3', '123'],
     ['1.5', '15'],
     ['-5', '5'],
-    ['1234567890', '12345678'],
-  ])('keeps only the digits of %j in both dialogs, eight at most', (text, digits) => {
+    ['1234567890', '1234567890'],
+    ['1234567890 1234567890 1234567890', '123456789012345678901234567890'],
+  ])('keeps only the digits of %j in both dialogs, every one of them', (text, digits) => {
     store('header32_target', { distance: '1000', aindex: 0 });
     store('header32', [goal(0, 'wait')]);
     render(<Header16 configs={entry} />);
@@ -166,6 +185,25 @@ describe('header16 goals', () => {
     open('记录');
     type(text);
     expect(screen.getByDisplayValue(digits)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['8', '99999999', ['12345678', '87654320'], '99999998', ['11999999分钟', '99999999kcal']],
+    ['12', '999999999999', ['123456789012', '876543210986'], '999999999998', ['119999999999分钟', '999999999999kcal']],
+    // In floats both the sum and the estimates come out rounded.
+    ['16', '9999999999999999', ['1234567890123456', '8765432109876541'], '9999999999999997', ['1199999999999999分钟', '9999999999999999kcal']],
+    // In floats the target reads 9007199254740992 and this record finishes the goal.
+    ['16', '9007199254740993', ['9007199254740992'], '9007199254740992', ['1080863910568919分钟', '9007199254740993kcal']],
+  ])('adds %s-digit records exactly: the ring shows the sum and the tiles the estimates', (_, target, records, total, tiles) => {
+    render(<Header16 configs={entry} />);
+    setTarget(target);
+    expect(estimates()).toEqual(tiles);
+    for (const amount of records) record(amount);
+    expect(centre()).toEqual(['海拔', total, `/${target}m`]);
+    expect(estimates()).toEqual(tiles);
+    // The list keeps the progress as a number, the nearest one past 2^53.
+    expect(stored('header32')).toEqual([{ name: '海拔', step: Number(total), ...TODAY, status: 'wait' }]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('shows the stored goal after a reload', () => {

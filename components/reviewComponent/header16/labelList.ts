@@ -25,3 +25,6 @@ export function kindOf(aindex: unknown): GoalKind {
   return labelList.find((kind) => kind.id === numberOrZero(aindex)) ?? labelList[0];
 }
 
+
+/** What the dialogs' input asks for while empty, and what an empty or zero target is refused with. */
+export const inputPrompt = (kind: GoalKind) => `请输入目标${kind.label}`;

@@ -95,6 +95,10 @@ describe('ring angles', () => {
   ])('%j of %j reaches %s', (amount, target, angle) => {
     expect(ringAngle(amount, target)).toBeCloseTo(angle);
   });
+
+  it('reaches half of a 401-digit target, past the largest float, at half a turn', () => {
+    expect(ringAngle('5' + '0'.repeat(399), '1' + '0'.repeat(400))).toBeCloseTo(2.5);
+  });
 });
 
 describe('header16 ring', () => {

@@ -1,4 +1,4 @@
-import { numberOrZero } from '@/utils/helpers/values';
+import { shareOf } from './amounts';
 
 /**
  * Angles of the progress ring in units of π, clockwise as the canvas counts them: 1.5 is the top
@@ -8,7 +8,7 @@ export const RING_TOP = 1.5;
 
 /** The angle that `amount` of a target above 0 reaches; a full turn at most. */
 export function ringAngle(amount: unknown, target: unknown): number {
-  return RING_TOP + 2 * Math.min(numberOrZero(amount) / numberOrZero(target), 1);
+  return RING_TOP + 2 * shareOf(amount, target);
 }
 
 /** The angle of the next frame: steps shrink from about 0.037 to 0.018 as the arc nears `end`. */

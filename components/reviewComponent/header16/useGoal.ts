@@ -1,15 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Toast } from '@/components/common/kit/feedback/toast';
-import { digitsOnly, numberOrZero } from '@/utils/helpers/values';
+import { digitsOnly } from '@/utils/helpers/values';
+import { wholeAmount } from './amounts';
 import { goalEstimates, type GoalTarget } from './estimates';
 import { confirmGoal, giveUpGoal, loadGoal, saveProgress, type GoalKindId } from './goalRecords';
-import { kindOf, type GoalKind } from './labelList';
+import { inputPrompt, kindOf, type GoalKind } from './labelList';
 import type { RingMove } from './useProgressRing';
 
-/** The most digits a target or a recorded amount takes: sums stay exact and every figure fits the card. */
-const MOST_DIGITS = 8;
-
-const amountDigits = (text: string) => digitsOnly(text).slice(0, MOST_DIGITS);
+const ZERO = BigInt(0);
 
 /** The ring animations that the goal's actions start. */
 export interface RingAnimations {
@@ -36,7 +34,7 @@ export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
   const [recordDialogOpen, setRecordDialogOpen] = useState(false);
 
   const kind = kindOf(kindId);
-  const underWay = numberOrZero(target) > 0;
+  const underWay = wholeAmount(target) > ZERO;
 
   const reset = () => {
     setTarget(0);
@@ -71,9 +69,14 @@ export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
 
   const chooseKind = (chosen: GoalKind) => setKindId(chosen.id);
 
-  const typeTarget = (text: string) => setTargetText(amountDigits(text));
+  const typeTarget = (text: string) => setTargetText(digitsOnly(text));
 
   const confirmTarget = () => {
+    // No goal of nothing: the dialog stays open, asking for the target as its field does.
+    if (wholeAmount(targetText) <= ZERO) {
+      Toast.show({ content: inputPrompt(kind) });
+      return;
+    }
     const { finished, progress } = confirmGoal(targetText, kindId, now());
     setTargetDialogOpen(false);
     if (finished) {
@@ -82,7 +85,7 @@ export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
     }
     const changed = String(target) !== targetText;
     setTarget(targetText);
-    if (changed && progress > 0) animateArc({ from: '', to: progress, target: targetText });
+    if (changed && progress > ZERO) animateArc({ from: '', to: progress, target: targetText });
   };
 
   const closeTargetDialog = () => {
@@ -108,7 +111,7 @@ export function useGoal(ring: RingAnimations, now: () => number = Date.now) {
     setRecordDialogOpen(true);
   };
 
-  const typeRecord = (text: string) => setRecordText(amountDigits(text));
+  const typeRecord = (text: string) => setRecordText(digitsOnly(text));
 
   const closeRecord = () => {
     setRecordDialogOpen(false);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { numberOrZero } from '@/utils/helpers/values';
+import { wholeAmount } from './amounts';
 import { angleFrames, ringAngle } from './ringAngles';
 import { PROGRESS_CANVAS_ID, TRACK_CANVAS_ID, clearProgress, drawProgress, drawTrack, ringColours, ringContext } from './ringCanvas';
 
@@ -15,7 +15,10 @@ export interface RingMove {
 }
 
 /** What the arc was last sent to show: the same amount of the same target needs no new drawing. */
-const standingOf = ({ to, target }: RingMove) => (numberOrZero(target) > 0 && numberOrZero(to) > 0 ? `${String(to)}/${String(target)}` : 'none');
+function standingOf({ to, target }: RingMove): string {
+  const [amount, whole] = [wholeAmount(to), wholeAmount(target)];
+  return whole > BigInt(0) && amount > BigInt(0) ? `${amount}/${whole}` : 'none';
+}
 
 /**
  * The two canvases of the goal ring. One animation runs at a time: every new one, and the unmount,
@@ -48,7 +51,7 @@ export function useProgressRing(ringColour: unknown) {
     (move: RingMove) => {
       cancel();
       standing.current = standingOf(move);
-      const empty = numberOrZero(move.target) <= 0;
+      const empty = wholeAmount(move.target) <= BigInt(0);
       const frames = empty ? [] : angleFrames(ringAngle(move.from, move.target), ringAngle(move.to, move.target));
       let next = 0;
 
