@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, startCallsMade, storedJson, withOpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, pageUrl, startCallsMade, storedJson, tapApart, withOpenedPage } from './harness';
 import { fingerSized, tapArea } from './tapArea';
 
 const KEY = 'module266_data';
@@ -135,6 +135,8 @@ describe('unit lists and the text controls of the pace page', () => {
         expect.soft(listBox.top, where).toBeGreaterThanOrEqual(unitBox.bottom - 0.5);
         expect.soft(listBox.left, where).toBeLessThanOrEqual(unitBox.left);
         expect.soft(listBox.right, where).toBeGreaterThanOrEqual(unitBox.right);
+        // The same unit again, to close its list: a tap of its own half a second on.
+        await tapApart(page);
         await control.click();
         await expect.poll(() => list.count()).toBe(0);
       }
