@@ -85,6 +85,23 @@ describe('goal challenge taps', () => {
     }
   });
 
+  it('underlines "放弃" itself, in the text\'s own colour, not by the tap area around it', async () => {
+    const { page, context } = await openWith(UNDER_WAY);
+    try {
+      const lines = await page.getByText('放弃', { exact: true }).evaluate((word) => {
+        const line = (element: Element) => {
+          const style = getComputedStyle(element);
+          return { line: style.textDecorationLine, colour: style.textDecorationColor, text: style.color };
+        };
+        return { word: line(word), area: line(word.parentElement!) };
+      });
+      expect(lines.word).toEqual({ line: 'underline', colour: 'rgb(7, 91, 255)', text: 'rgb(7, 91, 255)' });
+      expect(lines.area.line).toBe('none');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('gives the history button a finger-sized tap area', async () => {
     const { page, context } = await openWith({});
     try {

@@ -174,7 +174,8 @@ describe('back icon', () => {
       const icon = await page.evaluate(() => {
         const element = document.querySelector('img[class*="back"]') as HTMLImageElement;
         const rect = element.getBoundingClientRect();
-        return { src: element.getAttribute('src'), left: rect.left, top: rect.top, width: rect.width, height: rect.height, z: getComputedStyle(element).zIndex };
+        // The control around the picture carries the stacking level.
+        return { src: element.getAttribute('src'), left: rect.left, top: rect.top, width: rect.width, height: rect.height, z: getComputedStyle(element.parentElement!).zIndex };
       });
       expect(icon).toEqual({ src: `${settings.staticHost}/web_static_assets/reviewComponent/module103/back.png`, left: 10, top: 20, width: 32, height: 32, z: '9999' });
       await page.click('img[class*="back"]');

@@ -1,4 +1,5 @@
 import React from 'react';
+import FingerArea from '@/components/common/fingerArea';
 import Icon from '@/components/common/icon';
 import type { PageInfo } from '@/utils/moduleConfig/types';
 import { settings } from '@/utils/settings';
@@ -14,5 +15,9 @@ function closePage(): Promise<void> {
 /** The back icon the page configuration asks for; a tap asks the host to close the page. */
 export default function BackIcon({ pageInfo }: { pageInfo?: PageInfo | null }) {
   if (pageInfo?.showBack !== true) return null;
-  return <Icon className={styles.back} config={pageInfo.backIcon ?? {}} src={DEFAULT_BACK_ICON} onClick={() => void closePage()} />;
+  return (
+    <FingerArea className={styles.back} label="返回" onClick={() => void closePage()}>
+      <Icon className={styles.backPicture} config={pageInfo.backIcon ?? {}} src={DEFAULT_BACK_ICON} />
+    </FingerArea>
+  );
 }

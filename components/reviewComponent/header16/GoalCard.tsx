@@ -45,7 +45,7 @@ export default function GoalCard({ config, kind, target, total, underWay, estima
       {underWay && (
         // The word takes the taps, with a finger's margin around it; the rest of its line does not.
         <div className={classNames(styles.giveUp, styles.fingerTarget)} onClick={onGiveUp}>
-          <Text config={config.giveUp} />
+          <Text className={styles.giveUpText} config={config.giveUp} />
         </div>
       )}
       <Box className={styles.record} config={config.themeCol} onClick={onRecord}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Input } from '@/components/common/kit/field/input';
 import { Mask } from '@/components/common/kit/layer';
 import Box from '@/components/common/box';
+import FingerArea from '@/components/common/fingerArea';
 import Icon from '@/components/common/icon';
 import { classNames, textValue } from '@/components/common/blockStyle';
 import { picture } from './assets';
@@ -68,7 +69,9 @@ export default function GoalDialog(props: GoalDialogProps) {
             {buttonText}
           </Box>
         </div>
-        <Icon className={styles.close} src={picture('window_close.png')} onClick={onClose} />
+        <FingerArea className={styles.close} label="关闭" onClick={onClose}>
+          <Icon className={styles.controlPicture} src={picture('window_close.png')} />
+        </FingerArea>
       </div>
     </Mask>
   );

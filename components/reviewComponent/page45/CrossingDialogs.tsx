@@ -17,7 +17,9 @@ function Heading({ step, text }: { step: number; text: string }) {
 function Close({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.close} role="button" aria-label="关闭" onClick={onClose}>
-      <CloseOutline />
+      <span className={styles.closeIcon}>
+        <CloseOutline />
+      </span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
+import FingerArea from '@/components/common/fingerArea';
 import { classNames } from '@/components/common/blockStyle';
 import { showTip } from '../tip';
 import { readCompletedSteps, storeCompletion } from './completedSteps';
@@ -68,19 +69,25 @@ export default function Sports({ type, configs, closeModal }: SportsProps) {
 
   return (
     <Box className={styles.page} config={configs.secondBgConfig}>
-      {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
-      <img className={styles.back} src={CLOSE_PICTURE} alt="返回" onClick={closeModal} />
-      <div className={styles.header}>
+      <FingerArea className={styles.back} onClick={closeModal}>
         {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
-        <img className={styles.turn} src={PREV_PICTURE} alt="上一式" onClick={prev} />
+        <img className={styles.controlPicture} src={CLOSE_PICTURE} alt="返回" />
+      </FingerArea>
+      <div className={styles.header}>
+        <FingerArea className={styles.turn} onClick={prev}>
+          {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
+          <img className={styles.controlPicture} src={PREV_PICTURE} alt="上一式" />
+        </FingerArea>
         <div className={styles.heading}>
           <Box className={styles.sort} config={configs.titleButton}>
             {step.actionSort}
           </Box>
           <div className={styles.name}>{step.actionName}</div>
         </div>
-        {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
-        <img className={styles.turn} src={NEXT_PICTURE} alt="下一式" onClick={next} />
+        <FingerArea className={styles.turn} onClick={next}>
+          {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
+          <img className={styles.controlPicture} src={NEXT_PICTURE} alt="下一式" />
+        </FingerArea>
       </div>
       <div className={classNames(styles.area, isOpen(step) && styles.open)}>
         <Swiper ref={carousel} className={styles.carousel} indicator={false} onIndexChange={setCurrentIndex}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import FingerArea from '@/components/common/fingerArea';
 import Icon from '@/components/common/icon';
 import { classNames, cssUrl, textValue } from '@/components/common/blockStyle';
 import { picture } from '../assets';
@@ -45,7 +46,9 @@ export default function HistoryCard({ goal, labelList, themeColor1, themeColor2,
   const step = textValue(goal.step) ?? '';
   return (
     <div className={styles.card}>
-      <Icon className={styles.delete} src={picture('delete.png')} onClick={() => onDelete(Number(goal.id))} />
+      <FingerArea className={styles.delete} label="删除" onClick={() => onDelete(Number(goal.id))}>
+        <Icon className={styles.controlPicture} src={picture('delete.png')} />
+      </FingerArea>
       {goal.status === 'finished' && (
         <div className={classNames(styles.badge, styles.badgeFinished)} style={themeStyle}>
           达成目标

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Popup } from '@/components/common/kit/layer';
+import FingerArea from '@/components/common/fingerArea';
 import Icon from '@/components/common/icon';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import { picture } from '../assets';
@@ -46,7 +47,9 @@ export default function Header16History({ open, labelList, configs, onClose }: H
     <Popup visible={open} position="right" bodyStyle={{ width: '100vw' }} mask={false}>
       <div className={styles.main}>
         <div className={styles.titleRow}>
-          <Icon className={styles.back} src={picture('back.png')} onClick={onClose} />
+          <FingerArea className={styles.back} label="返回" onClick={onClose}>
+            <Icon className={styles.controlPicture} src={picture('back.png')} />
+          </FingerArea>
           历史记录
         </div>
         <div className={styles.list}>

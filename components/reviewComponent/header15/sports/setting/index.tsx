@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import DatePicker from '@/components/common/kit/datePicker';
+import FingerArea from '@/components/common/fingerArea';
 import Modal from '@/components/common/modal';
 import Subscription from '@/utils/Subscription';
 import { addTrainingRecord } from '@/utils/storage/trainingRecords';
@@ -57,8 +58,10 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
   return (
     <Modal show={visible}>
       <div className={styles.dialog}>
-        {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
-        <img className={styles.close} src={CLOSE_PICTURE} alt="关闭" onClick={onClose} />
+        <FingerArea className={styles.close} onClick={onClose}>
+          {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
+          <img className={styles.controlPicture} src={CLOSE_PICTURE} alt="关闭" />
+        </FingerArea>
         <div className={styles.heading}>记录</div>
         <div className={styles.row}>
           <span className={styles.caption}>动作</span>
