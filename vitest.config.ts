@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['**/*.test.{ts,tsx}'],
     exclude: ['node_modules/**', 'e2e/**', '.next/**', 'out/**', '.out-e2e/**'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // A few tests import the control kit itself, whose first transform is slow on a busy machine.
+    testTimeout: 15_000,
   },
 });

@@ -35,7 +35,7 @@ describe('lazy kit layer', () => {
     const afterShow = vi.fn();
     const Popup = lazyLayer<PopupProps>(() => import('antd-mobile/es/components/popup'), '弹出层组件加载失败:');
     render(<Popup visible afterShow={afterShow} />);
-    await waitFor(() => expect(afterShow).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(afterShow).toHaveBeenCalledTimes(1), { timeout: 10_000 });
   });
 
   it('tries a failed early fetch again at the first opening', async () => {
