@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, type OpenedPage } from './harness';
+import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, tapApart, type OpenedPage } from './harness';
 import { popupInPlace, reloadWith } from './goalPage';
 import { FINGER, remPixels, tapArea, type TapArea } from './tapArea';
 
@@ -138,6 +138,7 @@ const WALKS: Walk[] = [
       {
         state: 'record dialog',
         reach: async (page) => {
+          await tapApart(page);
           await text(page, '记录进步').click();
           await text(page, '记录').waitFor();
         },
@@ -216,6 +217,7 @@ const WALKS: Walk[] = [
         state: 'goal under way',
         reach: async (page) => {
           await page.locator('.adm-input-element').fill('1000');
+          await tapApart(page);
           await text(page, '目标确认').click();
           await page.locator('.adm-mask').waitFor({ state: 'detached' });
         },
@@ -247,6 +249,7 @@ const WALKS: Walk[] = [
         state: 'crossing shape dialog',
         reach: async (page) => {
           await text(page, '开启City Walk').click();
+          await tapApart(page);
           await text(page, '遇到路口').click();
           await page.getByRole('dialog', { name: '选择路口' }).waitFor();
         },
@@ -255,6 +258,7 @@ const WALKS: Walk[] = [
       {
         state: 'direction dialog',
         reach: async (page) => {
+          await tapApart(page);
           await text(page, '确定').click();
           await page.getByRole('dialog', { name: '决定方向' }).waitFor();
         },
@@ -263,7 +267,9 @@ const WALKS: Walk[] = [
       {
         state: 'breathing start page',
         reach: async (page) => {
+          await tapApart(page);
           await button(page, '关闭').click();
+          await tapApart(page);
           await text(page, '去减压').click();
           await text(page, '开始呼吸').waitFor();
         },
@@ -273,6 +279,7 @@ const WALKS: Walk[] = [
         state: 'breathing countdown',
         // Past the lead-in, which shades the page.
         reach: async (page) => {
+          await tapApart(page);
           await text(page, '开始呼吸').click();
           await text(page, '深呼吸即将开始').waitFor();
           await page.clock.runFor(4000);
