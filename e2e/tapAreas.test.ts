@@ -26,6 +26,10 @@ interface Control {
   width?: (rem: number) => number;
   /** Drawn over the page without an action: taps must pass through it. */
   passesTaps?: boolean;
+  /** Beside a text field on its left: its area reaches to the right only. */
+  fieldOnLeft?: boolean;
+  /** The control kit's own, which takes taps across its whole box however small its text. */
+  kitBox?: boolean;
 }
 
 /** A control that is measured, or only a neighbour that the areas around it must leave be. */
@@ -40,17 +44,17 @@ afterAll(async () => {
 });
 
 /** What keeps an area from a finger's size, or reaches too far, as texts; none when it is right. */
-function shortfalls(area: TapArea, width: number): string[] {
+function shortfalls(area: TapArea, width: number, fieldOnLeft = false): string[] {
   const faults: string[] = [];
-  const axis = (name: string, size: number, drawn: number, need: number, [a, b]: number[], [edgeA, edgeB]: number[]) => {
+  const axis = (name: string, size: number, drawn: number, need: number, [a, b]: number[], [edgeA, edgeB]: number[], centred = true) => {
     // A side that reaches the screen's edge reaches as far as a tap can.
     const reachA = a >= edgeA - 1.5 ? Math.max(a, need / 2) : a;
     const reachB = b >= edgeB - 1.5 ? Math.max(b, need / 2) : b;
     if (reachA + reachB + 1 < need - TOLERANCE) faults.push(`${name} ${size} under ${need}`);
-    if (Math.abs(reachA - reachB) > 2 * (TOLERANCE + 0.5)) faults.push(`${name} off the middle by ${(b - a) / 2}`);
+    if (centred && Math.abs(reachA - reachB) > 2 * (TOLERANCE + 0.5)) faults.push(`${name} off the middle by ${(b - a) / 2}`);
     if (size > Math.max(FINGER, drawn) + 2) faults.push(`${name} ${size} beyond the drawn ${drawn}`);
   };
-  axis('width', area.width, area.drawnWidth, width, [area.left, area.right], [area.toEdge.left, area.toEdge.right]);
+  axis('width', area.width, area.drawnWidth, width, [area.left, area.right], [area.toEdge.left, area.toEdge.right], !fieldOnLeft);
   axis('height', area.height, area.drawnHeight, FINGER, [area.up, area.down], [area.toEdge.up, area.toEdge.down]);
   if (area.over.length) faults.push(`over ${area.over.join(', ')}`);
   return faults;
@@ -67,11 +71,12 @@ async function measure(page: Page, state: string, entries: Entry[]): Promise<str
   for (const entry of entries) {
     if (!('name' in entry)) continue;
     const area = await tapArea(entry.control, NEIGHBOURS);
+    if (entry.kitBox) area.drawnWidth = Math.max(area.drawnWidth, Math.round((await entry.control.boundingBox())?.width ?? 0));
     if (entry.passesTaps) {
       if (area.width > 0) faults.push(`${state} / ${entry.name}: takes the taps where it is drawn`);
       continue;
     }
-    const found = shortfalls(area, entry.width ? entry.width(rem) : FINGER);
+    const found = shortfalls(area, entry.width ? entry.width(rem) : FINGER, entry.fieldOnLeft);
     if (found.length) faults.push(`${state} / ${entry.name}: ${found.join('; ')} (${JSON.stringify(area)})`);
   }
   return faults;
@@ -83,7 +88,7 @@ async function measure(page: Page, state: string, entries: Entry[]): Promise<str
  */
 async function settled(page: Page) {
   await page.waitForFunction(() => Array.from(document.querySelectorAll<HTMLElement>('.adm-mask')).every((mask) => getComputedStyle(mask).opacity === '1'));
-  await page.waitForFunction(() => !document.querySelector('[data-tap-shield]'));
+  await page.waitForFunction(() => !document.querySelector('[data-motion="opening"], [data-motion="closing"]'));
   await page.waitForFunction(() => document.getAnimations().every((move) => move.playState !== 'running' || move.effect?.getTiming().iterations === Infinity));
 }
 
@@ -143,6 +148,18 @@ const WALKS: Walk[] = [
           await text(page, '记录').waitFor();
         },
         controls: (page) => [{ name: 'close', control: button(page, '关闭') }],
+      },
+      {
+        state: "the record dialog's date picker",
+        reach: async (page) => {
+          await tapApart(page);
+          await page.getByText(/^\d{4}\/\d{1,2}\/\d{1,2}$/).click();
+          await page.locator('.adm-picker-header').waitFor();
+        },
+        controls: (page) => [
+          { name: '取消', control: page.locator('.adm-picker-header-button').first(), kitBox: true },
+          { name: '确定', control: page.locator('.adm-picker-header-button').last(), kitBox: true },
+        ],
       },
     ],
   },
@@ -205,8 +222,11 @@ const WALKS: Walk[] = [
         reach: async (page) => {
           await byClass(page, 'goalButton').click();
           await text(page, '制定本次目标').waitFor();
+          // The field's clear button shows while it holds digits and has the focus.
+          await page.locator('.adm-input-element').fill('12');
         },
         controls: (page) => [
+          { name: 'clear', control: page.locator('.adm-input-clear'), fieldOnLeft: true },
           ...['海拔', '里程', '时间'].map((kind) => ({ name: `tab ${kind}`, control: text(page, kind) })),
           // The kit's mask hides its content from the accessibility tree.
           { name: 'close', control: page.locator('.adm-mask [role="button"]') },
