@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, launchBrowser } from './harness';
-import { openChallengeWith, reloadWith } from './goalPage';
+import { openChallengeWith, popupInPlace, reloadWith } from './goalPage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -126,6 +126,40 @@ describe('goal challenge figures', () => {
       expect(narrow.every((figure) => figure.px >= 10 && figure.inside && figure.width <= figure.room + 0.5)).toBe(true);
       await page.setViewportSize({ width: 360, height: 640 });
       await expect.poll(() => sizes(page)).toEqual(SPECIFIED);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draw an ended goal\'s step in the history at its 28 px while it fits beside its words, and long ones at 10 px or more, inside the card', async () => {
+    const ended = (step: string) => ({ name: '里程', step, time: '2026/01/04', week: '周日', status: 'finished' });
+    const LONG = '1234567890'.repeat(4);
+    const { page, context } = await openChallengeWith(browser, { header32: [ended('21097'), ended('123456789012'), ended(LONG)] }, { width: 320, height: 640 });
+    try {
+      await page.getByText('历史目标').click();
+      await popupInPlace(page);
+      const steps = () =>
+        page.$$eval('[class*="_step"]', (elements) =>
+          elements.map((step) => {
+            const card = step.closest('[class*="_card"]')!.getBoundingClientRect();
+            const again = step.closest('[class*="_card"]')!.querySelector('[class*="_again"]')!.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(step);
+            const parts = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+            return {
+              px: parseFloat(getComputedStyle(step).fontSize),
+              inside: parts.every((rect) => rect.left >= card.left && rect.right <= again.left && rect.bottom <= card.bottom),
+            };
+          }),
+        );
+      for (const width of [320, 360, 412]) {
+        await page.setViewportSize({ width, height: 640 });
+        await expect.poll(async () => (await steps())[0].px, { message: `${width} px` }).toBe(28);
+        const [short, twelve, long] = await steps();
+        expect(short.inside && twelve.inside && long.inside, `${width} px`).toBe(true);
+        expect(twelve.px).toBeGreaterThanOrEqual(10);
+        expect(long.px).toBeGreaterThanOrEqual(10);
+      }
     } finally {
       await context.close();
     }

@@ -52,25 +52,36 @@ function showFit(line: HTMLElement, room: number, specifiedPx: number) {
   style.lineHeight = fit.wrap ? '1.2' : '';
 }
 
+/** Where a figure's room comes from: the box it lies in, and what of that box's width is its own. */
+export interface FigureRoom {
+  box: RefObject<HTMLElement | null>;
+  /** The figure's share of `width`, the box's width: the room the rest of the box leaves it. */
+  share: (width: number, box: HTMLElement, figure: HTMLElement) => number;
+}
+
 /**
- * Keeps the one-line figure of `line`, whose box sets its width, at `specifiedPx` while it fits and
- * shrinks it (never below 10 px) when it does not. Measures only when the text or the box's width
- * changes: the width is read once before the first paint, then taken from a resize observer.
+ * Keeps the one-line figure of `line` at `specifiedPx` while it fits and shrinks it (never below
+ * 10 px) when it does not. Its room is the width of its own box, or what `room` gives it of another
+ * box's. Measures only when the text or that width changes: the width is read once before the first
+ * paint, then taken from a resize observer.
  */
-export function useFittedFont(line: RefObject<HTMLElement | null>, text: string, specifiedPx: number): void {
-  const room = useRef(0);
+export function useFittedFont(line: RefObject<HTMLElement | null>, text: string, specifiedPx: number, room?: FigureRoom): void {
+  const width = useRef(0);
   useLayoutEffect(() => {
     const element = line.current;
-    if (!element) return undefined;
-    if (!(room.current > 0)) room.current = parseFloat(getComputedStyle(element).width) || 0;
-    showFit(element, room.current, specifiedPx);
+    const box = room ? room.box.current : element;
+    if (!element || !box) return undefined;
+    // A box not laid out (no width) leaves the figure at its class's size.
+    const fit = () => showFit(element, room && width.current > 0 ? room.share(width.current, box, element) : width.current, specifiedPx);
+    if (!(width.current > 0)) width.current = parseFloat(getComputedStyle(box).width) || 0;
+    fit();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry.contentRect.width === room.current) return;
-      room.current = entry.contentRect.width;
-      showFit(element, room.current, specifiedPx);
+      if (entry.contentRect.width === width.current) return;
+      width.current = entry.contentRect.width;
+      fit();
     });
-    observer.observe(element);
+    observer.observe(box);
     return () => observer.disconnect();
-  }, [line, text, specifiedPx]);
+  }, [line, text, specifiedPx, room]);
 }

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import FingerArea from '@/components/common/fingerArea';
 import Icon from '@/components/common/icon';
 import { classNames, cssUrl, textValue } from '@/components/common/blockStyle';
 import { picture } from '../assets';
-import { emWidth, fittedFontSize } from '../figureFit';
 import type { GoalEntry } from '../goalStore';
 import type { GoalKind } from '../labelList';
+import { useFittedFont, type FigureRoom } from '../useFittedFont';
 import styles from './index.module.css';
 
 export interface HistoryCardProps {
@@ -20,15 +20,20 @@ export interface HistoryCardProps {
 
 const GIVEN_UP = { backgroundImage: cssUrl(picture('unfinshed.png')) };
 
-/** The amount line: its words in 14 px, the step at most 28 px, within the card beside "再次挑战". */
-const WORDS_PX = 14;
+/** The step's size wherever it fits beside its words. */
 const STEP_PX = 28;
-const AMOUNT_WIDTH_REM = 20;
 
-/** The step's size, so that "行走", the step and its unit stay on one line. */
-function stepFontSize(step: string, unit: string): string {
-  const words = Math.ceil(WORDS_PX * emWidth(`行走${unit}`));
-  return fittedFontSize(step, STEP_PX, `${AMOUNT_WIDTH_REM}rem - ${words}px`);
+/** The drawn width of a line's own words, and of the margins beside its figure. */
+function besideFigure(line: HTMLElement, figure: HTMLElement): number {
+  const range = document.createRange();
+  let width = 0;
+  for (const node of Array.from(line.childNodes)) {
+    if (node.nodeType !== Node.TEXT_NODE) continue;
+    range.selectNodeContents(node);
+    width += range.getBoundingClientRect().width;
+  }
+  const { marginLeft, marginRight } = getComputedStyle(figure);
+  return width + (parseFloat(marginLeft) || 0) + (parseFloat(marginRight) || 0);
 }
 
 /** The configured pair as the 116-degree theme gradient; none unless both colours are given. */
@@ -44,6 +49,11 @@ export default function HistoryCard({ goal, labelList, themeColor1, themeColor2,
   const themeStyle = theme ? { backgroundImage: theme } : undefined;
   const unit = labelList.find((kind) => kind.label === goal.name)?.cardUnit ?? 'm';
   const step = textValue(goal.step) ?? '';
+  // "行走", the step and its unit on one line beside "再次挑战": the step gets what the words leave.
+  const amount = useRef<HTMLDivElement>(null);
+  const figure = useRef<HTMLSpanElement>(null);
+  const room = useMemo<FigureRoom>(() => ({ box: amount, share: (width, line, stepFigure) => width - besideFigure(line, stepFigure) }), []);
+  useFittedFont(figure, step, STEP_PX, room);
   return (
     <div className={styles.card}>
       <FingerArea className={styles.delete} label="删除" onClick={() => onDelete(Number(goal.id))}>
@@ -60,9 +70,9 @@ export default function HistoryCard({ goal, labelList, themeColor1, themeColor2,
         </div>
       )}
       <div className={styles.facts}>
-        <div className={styles.amount}>
+        <div ref={amount} className={styles.amount}>
           行走
-          <span className={styles.step} style={{ fontSize: stepFontSize(step, unit) }}>
+          <span ref={figure} className={styles.step}>
             {step}
           </span>
           {unit}
