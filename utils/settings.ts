@@ -23,6 +23,7 @@ export const settings = {
   signKey: env(process.env.NEXT_PUBLIC_SIGN_KEY, 'Tp7rK2wQ9xLm4vNa'),
   /** Key and IV of the device-id cipher (16 characters each). */
   aesKey: env(process.env.NEXT_PUBLIC_AES_KEY, 'dV3sQ8mZ1kR6tY0p'),
+  // A build with its own key or IV also sets NEXT_PUBLIC_DEBUG_SIGNATURE_WEBD (utils/hostHeaders.ts).
   aesIv: env(process.env.NEXT_PUBLIC_AES_IV, 'pH5nC2xW7jB9fL4e'),
   /** Error-monitoring client: application id and report host. */
   monitorAppId: env(process.env.NEXT_PUBLIC_MONITOR_APP_ID, 'tp0page01a@0123456789abcde'),
