@@ -14,48 +14,16 @@ export interface AuthorizationHeader {
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
- * The device and ad headers the host hands to the page, and what the device-id cipher makes of them:
- * the device id and the signed identity header. The headers themselves live in `HostHeaders`, which
- * the bridge loads without the cipher.
+ * What the device-id cipher makes of the host's headers: the device id and the signed identity header.
+ * The headers themselves, with the one instance and the built-in headers, are kept by `HostHeaders`,
+ * which the bridge loads without the cipher.
  */
 export default class AppInfo {
   static cacheDecryptAndroidId: string | null = null;
   /** The request-signing key; mixed into the signature, never sent. */
   static KEY: string = settings.signKey;
 
-  /** The one header store; created, and the headers read, by the first `getIns` (or the first bridge call). */
-  static get mAppInfo(): HostHeaders | null {
-    return HostHeaders.instance;
-  }
-
-  static set mAppInfo(instance: HostHeaders | null) {
-    HostHeaders.instance = instance;
-  }
-
-  static get phead(): HostHeader | null {
-    return HostHeaders.phead;
-  }
-
-  static set phead(head: HostHeader | null) {
-    HostHeaders.phead = head;
-  }
-
-  static get adHead(): HostHeader | null {
-    return HostHeaders.adHead;
-  }
-
-  static set adHead(head: HostHeader | null) {
-    HostHeaders.adHead = head;
-  }
-
-  static get DEBUG_PHEAD(): HostHeader {
-    return HostHeaders.DEBUG_PHEAD;
-  }
-
-  static get DEBUG_ADHEAD(): HostHeader {
-    return HostHeaders.DEBUG_ADHEAD;
-  }
-
+  /** The one header store; the first use reads both headers from the host. */
   static getIns(): HostHeaders {
     return HostHeaders.getIns();
   }

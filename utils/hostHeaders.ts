@@ -28,7 +28,7 @@ function readHeader(method: 'getPheadString' | 'getAdheadString'): string {
  * Without the device-id cipher, so that the bridge, whose middleware reads the ad header, never brings it.
  */
 export default class HostHeaders {
-  static instance: HostHeaders | null = null;
+  static mAppInfo: HostHeaders | null = null;
   static phead: HostHeader | null = null;
   static adHead: HostHeader | null = null;
 
@@ -105,13 +105,13 @@ export default class HostHeaders {
   }
 
   static getIns(): HostHeaders {
-    if (!HostHeaders.instance) {
+    if (!HostHeaders.mAppInfo) {
       // Stored before init: the header calls pass the bridge middleware, which asks for the instance again
       // and, finding no ad header yet, lets them through untouched.
-      HostHeaders.instance = new HostHeaders();
-      HostHeaders.instance.init();
+      HostHeaders.mAppInfo = new HostHeaders();
+      HostHeaders.mAppInfo.init();
     }
-    return HostHeaders.instance;
+    return HostHeaders.mAppInfo;
   }
 
   /** Reads both headers from the host; the built-in headers stand in for empty answers. Never throws. */
