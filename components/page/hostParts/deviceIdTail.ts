@@ -21,10 +21,9 @@ export function wantsDeviceIdTail(): boolean {
 
 /**
  * The tail's text: the last eight characters of the device id; empty when the id cannot be had.
- * Deciphering the id needs the cipher's code, fetched on the first call: only a page that draws the
- * tail needs it.
+ * Deciphering the id needs the cipher's code, fetched on the first call.
  */
-export async function getUserId(): Promise<string> {
+async function getUserId(): Promise<string> {
   const { default: AppInfo } = await import('@/utils/appInfo');
   let deviceId: string;
   try {
@@ -34,4 +33,14 @@ export async function getUserId(): Promise<string> {
     return '';
   }
   return typeof deviceId === 'string' ? deviceId.slice(-8) : '';
+}
+
+/**
+ * The tail to draw: always beside an ad slot, otherwise when the host's headers call for it; null when
+ * neither. Its text only `withText`: reading the headers needs no cipher.
+ */
+export async function readTail(position: number | null | undefined, withText: boolean): Promise<{ showDeviceId: boolean; deviceId: string } | null> {
+  const showDeviceId = wantsDeviceIdTail();
+  if (!position && !showDeviceId) return null;
+  return { showDeviceId, deviceId: withText ? await getUserId() : '' };
 }

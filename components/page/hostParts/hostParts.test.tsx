@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost, parsedCalls, resetPage, type RecordedCall } from '@/test/fakeBridgeHost';
 import AdViewUitl, { AdViewStatus, type AdViewEvent } from '@/utils/adViewUtil';
 import AppInfo, { type HostHeader } from '@/utils/appInfo';
+import HostHeaders from '@/utils/hostHeaders';
 import { BackIcon, DEFAULT_BACK_ICON, HostOverlays, useHostParts } from '.';
 import { showAdByPosition } from './showAdByPosition';
 
@@ -15,8 +16,8 @@ const emit = (event: AdViewEvent) => ((window as unknown as Globals).adViewListe
 
 function useHeaders(phead: HostHeader | null, adHead: HostHeader | null) {
   AppInfo.getIns();
-  AppInfo.phead = phead;
-  AppInfo.adHead = adHead;
+  HostHeaders.phead = phead;
+  HostHeaders.adHead = adHead;
   AppInfo.cacheDecryptAndroidId = null;
 }
 
@@ -27,7 +28,7 @@ function Page({ position, tailMayStart = true }: { position: number | null; tail
 
 /**
  * The host's parts start behind dynamic imports: wait for those modules, then let the start run. Twice:
- * the tail's text is fetched only once the headers have called for the tail.
+ * the tail part fetches the cipher's code for its text.
  */
 const started = async () => {
   for (const round of [1, 2]) {
@@ -190,7 +191,7 @@ describe('ad slot', () => {
   it('reads the headers when first shown, ahead of the ad, and deciphers the device id only once the tail may start', async () => {
     vi.useFakeTimers();
     // Nothing has read the headers yet; the host answers them empty, so the built-in ones stand in.
-    AppInfo.mAppInfo = null;
+    HostHeaders.mAppInfo = null;
     host.length = 0;
     const decipher = vi.spyOn(AppInfo, 'getDecryptAndroId');
     const methods = () => calls().map((call) => call.method);

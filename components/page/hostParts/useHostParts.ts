@@ -11,8 +11,6 @@ export interface HostPartsState {
   deviceId: string;
 }
 
-type TailCode = typeof import('./deviceIdTail');
-
 /** Logs a host part's code that could not be loaded. */
 const loadFailed = (error: unknown) => console.error('宿主功能加载失败', error);
 
@@ -27,8 +25,7 @@ const loadFailed = (error: unknown) => console.error('宿主功能加载失败',
  */
 export function useHostParts(position: number | null | undefined, tailMayStart: boolean): HostPartsState {
   const [showAdView, setShowAdView] = useState(Boolean(position));
-  const [showDeviceId, setShowDeviceId] = useState(false);
-  const [deviceId, setDeviceId] = useState('');
+  const [tail, setTail] = useState({ showDeviceId: false, deviceId: '' });
 
   // The ad starts with the page; its slot's polling needs only the bridge.
   useEffect(() => {
@@ -50,39 +47,21 @@ export function useHostParts(position: number | null | undefined, tailMayStart: 
     };
   }, [position]);
 
-  // The headers are read by the first use of their store: with the ad on first show, else with the tail.
-  const [tailCode, setTailCode] = useState<TailCode | null>(null);
+  // The tail: the headers with the ad on first show, else once the tail may start; its text once it may.
   const readHeaders = Boolean(position) || tailMayStart;
   useEffect(() => {
     if (!readHeaders) return;
     let live = true;
     import('./deviceIdTail')
-      .then((code) => {
-        if (!live) return;
-        setTailCode(code);
-        if (code.wantsDeviceIdTail()) setShowDeviceId(true);
+      .then(({ readTail }) => readTail(position, tailMayStart))
+      .then((found) => {
+        if (live && found) setTail(found);
       })
       .catch(loadFailed);
     return () => {
       live = false;
     };
-  }, [readHeaders]);
+  }, [position, readHeaders, tailMayStart]);
 
-  // The text once the tail may start, and only while it is drawn.
-  const fillTail = tailMayStart && (showAdView || showDeviceId) ? tailCode : null;
-  useEffect(() => {
-    if (!fillTail) return;
-    let live = true;
-    fillTail
-      .getUserId()
-      .then((text) => {
-        if (live) setDeviceId(text);
-      })
-      .catch(loadFailed);
-    return () => {
-      live = false;
-    };
-  }, [fillTail]);
-
-  return { showAdView, showDeviceId, deviceId };
+  return { showAdView, ...tail };
 }
