@@ -3,6 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dialog } from '@/components/common/kit/feedback/dialog';
 import { Toast } from '@/components/common/kit/feedback/toast';
+import * as toastOnScreen from '@/components/common/kit/feedback/toastOnScreen';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOST_PHEAD, installHost, operations, resetPage, type RecordedCall } from '@/test/fakeBridgeHost';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
@@ -46,7 +47,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   confirm = vi.spyOn(Dialog, 'confirm').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} })) as unknown as ReturnType<typeof vi.fn>;
-  shownToast = vi.spyOn(Toast, 'shown').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
+  shownToast = vi.spyOn(toastOnScreen, 'showToastOnScreen').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
 });
 afterEach(() => {
   vi.useRealTimers();

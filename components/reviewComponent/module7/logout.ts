@@ -1,5 +1,6 @@
 import { Dialog } from '@/components/common/kit/feedback/dialog';
 import { Toast } from '@/components/common/kit/feedback/toast';
+import { showToastOnScreen } from '@/components/common/kit/feedback/toastOnScreen';
 import dsbUtils from '@/utils/dsbUtils';
 import { clearLogin, readLoginName } from './settingsRecords';
 
@@ -24,7 +25,7 @@ export async function logout(prdId: string | undefined): Promise<void> {
   }
   // The toast's code may still be on its way: the second is counted from the toast on screen. The user
   // is logged out either way, so a toast that cannot be shown leaves nothing to wait for.
-  const shown = await Toast.shown({ content: '退出登陆成功', position: 'bottom' });
+  const shown = await showToastOnScreen({ content: '退出登陆成功', position: 'bottom' });
   if (shown) setTimeout(() => dsbUtils.close(), CLOSE_DELAY);
   else dsbUtils.close();
 }

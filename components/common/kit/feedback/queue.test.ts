@@ -60,8 +60,8 @@ async function freshWrapper() {
       },
     };
   });
-  const [{ Toast }, { Dialog }] = await Promise.all([import('./toast'), import('./dialog')]);
-  return { Toast, Dialog };
+  const [{ Toast }, { Dialog }, { showToastOnScreen }] = await Promise.all([import('./toast'), import('./dialog'), import('./toastOnScreen')]);
+  return { Toast, Dialog, showToastOnScreen };
 }
 
 const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -147,8 +147,8 @@ describe('a toast that a step is timed from', () => {
   };
 
   it('is on screen once the kit has drawn it, not when it was asked for or when its part arrived', async () => {
-    const { Toast } = await freshWrapper();
-    const seen = watch(Toast.shown({ content: '退出登陆成功' }));
+    const { showToastOnScreen } = await freshWrapper();
+    const seen = watch(showToastOnScreen({ content: '退出登陆成功' }));
     await arrived();
     kit.gates.toast.open();
     await arrived();
@@ -170,10 +170,10 @@ describe('a toast that a step is timed from', () => {
     ['another toast takes its place before it is drawn', () => {}],
   ])('is never on screen when %s', async (_name, before) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { Toast } = await freshWrapper();
+    const { showToastOnScreen } = await freshWrapper();
     before();
     const afterClose = vi.fn();
-    const seen = watch(Toast.shown({ content: '退出登陆成功', afterClose }));
+    const seen = watch(showToastOnScreen({ content: '退出登陆成功', afterClose }));
     kit.gates.toast.open();
     await arrived();
     // The kit closes a toast it replaces before drawing it.
