@@ -13,6 +13,12 @@ const config = [
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // Calls go through utils/bridge, which loads the header store that every call's middleware needs.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['utils/bridge.ts', 'utils/hostHeaders.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/bridgeCore'], message: 'Import the bridge from utils/bridge.' }] }] },
+  },
+  {
     // The page scripts are plain browser scripts loaded before the framework.
     files: ['public/**/*.js'],
     languageOptions: { sourceType: 'script' },

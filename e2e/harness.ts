@@ -74,8 +74,8 @@ export interface OpenOptions {
    * stand-in picture of this size, so boxes sized by their pictures get a real size.
    */
   pictures?: 'refused' | { width: number; height: number };
-  /** Holds back the answer to the n-th script (from 0) that the document does not name by this many ms. */
-  onDemandDelayMs?: (n: number) => number;
+  /** Holds back the answer to the n-th script (from 0) that the document does not name, at `url`, by this many ms. */
+  onDemandDelayMs?: (n: number, url: string) => number;
   /** A touch screen, as a phone has: touches scroll the page. */
   touch?: boolean;
 }
@@ -163,12 +163,12 @@ export async function openPage(browser: Browser, url: string, options: OpenOptio
   };
 }
 
-async function delayOnDemandScripts(context: BrowserContext, url: string, delayMs: (n: number) => number) {
+async function delayOnDemandScripts(context: BrowserContext, url: string, delayMs: (n: number, url: string) => number) {
   const id = path.basename(new URL(url).pathname, '.html');
   const named = new Set(documentScripts(id, url));
   let count = 0;
   await context.route(/\/_next\/static\/chunks\/.*\.js$/, async (route) => {
-    if (!named.has(route.request().url())) await new Promise((done) => setTimeout(done, delayMs(count++)));
+    if (!named.has(route.request().url())) await new Promise((done) => setTimeout(done, delayMs(count++, route.request().url())));
     await route.continue();
   });
 }
@@ -230,6 +230,9 @@ export function documentScripts(id: string, url: string): string[] {
   const html = fs.readFileSync(path.join(outDir(), 'indexBuildLocal', `${id}.html`), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1].replace(/&amp;/g, '&'), url).href);
 }
+
+/** The text of a file of the export, by its address. */
+export const exportedText = (address: string) => fs.readFileSync(path.join(outDir(), decodeURIComponent(new URL(address).pathname)), 'utf8');
 
 /** Scripts a page fetched beyond those its document names: the code loaded on demand. */
 export function onDemandScripts(opened: OpenedPage, id: string, url: string): string[] {

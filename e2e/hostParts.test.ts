@@ -2,7 +2,18 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../utils/settings';
 import { TEST_ADHEAD, TEST_PHEAD, fakeHostScript, type FakeHostOptions } from './fakeHost';
-import { baseUrl, closeBrowser, launchBrowser, pageUrl, startCallsMade, withOpenedPage, type OpenOptions, type OpenedPage } from './harness';
+import {
+  baseUrl,
+  closeBrowser,
+  exportedText,
+  launchBrowser,
+  moduleBlocks,
+  pageUrl,
+  startCallsMade,
+  withOpenedPage,
+  type OpenOptions,
+  type OpenedPage,
+} from './harness';
 
 // Test pages: an ad position of each size (their files name the identity they are generated for),
 // and a page with the back icon and no ad position.
@@ -138,6 +149,27 @@ describe('ad slot', () => {
       expect(elapsed).toBeLessThan(6900);
       expect(await box(page, TAIL)).toBeNull();
       expect((await opened.hostCalls()).filter((call) => call.method === 'loadAdView')).toEqual([]);
+    });
+  });
+});
+
+describe('header reads on a page with an ad slot', () => {
+  // The spacer's code, told apart by its default configuration: the ad pages' only module.
+  const holdsSpacer = (address: string) => exportedText(address).includes('distance:12,type:1');
+
+  it.each([
+    [SMALL_AD, 0],
+    [SMALL_AD, 2500],
+    [BIG_AD, 2500],
+  ])('%s: both reach the host before loadAdView with the module’s code %i ms late', async (id, lateMs) => {
+    const onDemandDelayMs = (_n: number, address: string) => (holdsSpacer(address) ? lateMs : 0);
+    await withPage(pageUrl(id), { host: PLAIN_HOST, onDemandDelayMs }, async (opened) => {
+      const { page, errors } = opened;
+      await waitForCall(page, 'loadAdView');
+      // The module is still on its way when the ad is asked for.
+      if (lateMs) expect(await moduleBlocks(page)).toEqual([]);
+      expect((await opened.hostCalls()).map((call) => call.method)).toEqual(['getPheadString', 'getAdheadString', 'loadAdView']);
+      expect(errors).toEqual([]);
     });
   });
 });

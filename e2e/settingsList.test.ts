@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TEST_PHEAD } from './fakeHost';
-import { PAGE_IDS, TEST_PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, withOpenedPage, type OpenedPage } from './harness';
+import { PAGE_IDS, TEST_PAGE_IDS, closeBrowser, exportedText, launchBrowser, openPage, pageUrl, withOpenedPage, type OpenedPage } from './harness';
 
 const NOTICE = '155053_notice';
 const NAME = '155053_wechatName';
@@ -17,6 +17,21 @@ afterAll(async () => {
 
 const item = (page: Page, text: string) => page.getByText(text, { exact: true });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+/** Stamps, in the page's own time, when "退出登陆成功" first is in the document and when the host gets `close`. */
+const STAMP_TOAST_AND_CLOSE = `(() => {
+  const stamps = (window.__stamps = {});
+  new MutationObserver(() => {
+    if (stamps.toast === undefined && document.body?.textContent.includes('退出登陆成功')) stamps.toast = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  const bridge = window._dsbridge;
+  const send = bridge.call;
+  bridge.call = (method, args) => {
+    if (method === 'close' && stamps.close === undefined) stamps.close = performance.now();
+    return send(method, args);
+  };
+})();`;
+const stamps = (page: Page) => page.evaluate(() => (window as unknown as { __stamps: { toast?: number; close?: number } }).__stamps);
+
 const operations = async (opened: OpenedPage) =>
   (await opened.hostCalls()).filter((call) => call.method !== 'getPheadString' && call.method !== 'getAdheadString');
 
@@ -35,7 +50,7 @@ describe('settings list', () => {
   });
 
   it('switches push, shows the host version and logs out, closing the page a second later', async () => {
-    const opened = await openPage(browser, pageUrl(TEST_PAGE_IDS.settings), { host: { phead: { ...TEST_PHEAD, cversionname: '2.3.4' } } });
+    const opened = await openPage(browser, pageUrl(TEST_PAGE_IDS.settings), { host: { phead: { ...TEST_PHEAD, cversionname: '2.3.4' } }, initScript: STAMP_TOAST_AND_CLOSE });
     const { page, context, errors } = opened;
     try {
       await page.clock.install();
@@ -60,15 +75,41 @@ describe('settings list', () => {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await confirm.click({ force: true });
       await expect.poll(() => Promise.all([stored(page, NAME), stored(page, ICON)])).toEqual(['', '']);
-      await page.clock.runFor(999);
+      // The kit draws the toast on its first animation frames; the second is counted from then on.
+      await page.clock.runFor(100);
       await page.getByText('退出登陆成功').waitFor();
+      const { toast } = await stamps(page);
+      await page.clock.runFor(toast! + 999 - (await page.evaluate(() => performance.now())));
       expect((await operations(opened)).filter((call) => call.method === 'close')).toEqual([]);
-      await page.clock.runFor(1);
+      await page.clock.runFor(100);
       await expect.poll(async () => (await operations(opened)).filter((call) => call.method === 'close')).toEqual([{ method: 'close', args: '{}' }]);
+      // Within the frame after the second is up.
+      expect((await stamps(page)).close! - toast!).toBeLessThan(1017);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
+  });
+
+  it('closes the page a second after "退出登陆成功" is on screen, with the toast’s code held back', async () => {
+    // The kit's toast part, told apart by its class prefix, arrives 4 s after it is asked for.
+    const onDemandDelayMs = (_n: number, address: string) => (exportedText(address).includes('adm-toast') ? 4000 : 0);
+    await withOpenedPage(browser, pageUrl(TEST_PAGE_IDS.settings), { initScript: STAMP_TOAST_AND_CLOSE, onDemandDelayMs }, async (opened) => {
+      const { page, errors } = opened;
+      await page.evaluate((name) => localStorage.setItem(name, '小明'), NAME);
+      await item(page, '退出登陆').click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect.poll(() => stored(page, NAME)).toBe('');
+      const confirmedAt = await page.evaluate(() => performance.now());
+      await page.waitForFunction(() => (window as unknown as { __stamps: { close?: number } }).__stamps.close !== undefined, undefined, { timeout: 10_000 });
+      const { toast, close } = await stamps(page);
+      // Held back past the second that the close once was counted from the confirmation.
+      expect(toast! - confirmedAt).toBeGreaterThan(1000);
+      expect(close! - toast!).toBeGreaterThanOrEqual(1000);
+      expect(close! - toast!).toBeLessThan(1500);
+      expect((await operations(opened)).filter((call) => call.method === 'close')).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
   });
 
   it('lays the cards of layout 5 three to a row, a short last row starting at the left', async () => {

@@ -1,5 +1,6 @@
 // Test fixture: a recording stand-in for the native host, and a clean page between tests.
 import AppInfo from '../utils/appInfo';
+import HostHeaders from '../utils/hostHeaders';
 import Toast from '../utils/toast';
 
 export interface RecordedCall {
@@ -44,9 +45,9 @@ export function resetPage() {
   for (const name of Object.keys(page)) {
     if (name === '_dswk' || name === '_dsbridge' || /^dscb\d*$/.test(name)) delete page[name];
   }
-  AppInfo.mAppInfo = null;
-  AppInfo.phead = null;
-  AppInfo.adHead = null;
+  HostHeaders.mAppInfo = null;
+  HostHeaders.phead = null;
+  HostHeaders.adHead = null;
   AppInfo.cacheDecryptAndroidId = null;
   Toast.removeE();
 }

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppInfo from './appInfo';
+import HostHeaders from './hostHeaders';
 import { installHost, resetPage } from '../test/fakeBridgeHost';
 import Crypto from './crypto';
 import hostUtils from './hostUtils';
@@ -67,7 +68,7 @@ describe('headers', () => {
 
   it('a page without a host gets the built-in headers; a reload on an ordinary origin then gives none', () => {
     const ins = AppInfo.getIns();
-    const [phead, adHead] = [AppInfo.DEBUG_PHEAD, AppInfo.DEBUG_ADHEAD];
+    const [phead, adHead] = [HostHeaders.DEBUG_PHEAD, HostHeaders.DEBUG_ADHEAD];
     expect(ins.getPhead()).toEqual(phead);
     expect(ins.getAdHead()).toEqual(adHead);
     expect(Object.keys(phead)).toHaveLength(36);
@@ -80,7 +81,7 @@ describe('headers', () => {
   it('a reload on a test origin keeps the built-in headers for an empty answer', () => {
     const ins = AppInfo.getIns();
     vi.spyOn(hostUtils, 'isTest').mockReturnValue(true);
-    expect(ins.getPhead(true)).toEqual(AppInfo.DEBUG_PHEAD);
+    expect(ins.getPhead(true)).toEqual(HostHeaders.DEBUG_PHEAD);
   });
 
   it('a reload replaces the stored header with the host’s new answer, and passes a parse error on', () => {
@@ -109,7 +110,7 @@ describe('headers', () => {
   it('the built-in headers carry the device id only enciphered under the build’s key', () => {
     AppInfo.getIns();
     expect(AppInfo.getDecryptAndroId()).toBe('debug-device-0001');
-    const [phead, adHead] = [AppInfo.DEBUG_PHEAD, AppInfo.DEBUG_ADHEAD];
+    const [phead, adHead] = [HostHeaders.DEBUG_PHEAD, HostHeaders.DEBUG_ADHEAD];
     expect(phead.signatureWebD).toHaveLength(44);
     expect(adHead.signatureWebD).toBe(phead.signatureWebD);
     expect(String(phead.ooid)).toHaveLength(108);
@@ -133,8 +134,8 @@ describe('getDecryptAndroId', () => {
   ])('a plain id in %s wins with a warning, even over a cached id, and is not cached', (_name, phead, adHead, plain) => {
     host();
     expect(AppInfo.getDecryptAndroId()).toBe(DEVICE_ID);
-    AppInfo.phead = phead;
-    AppInfo.adHead = adHead;
+    HostHeaders.phead = phead;
+    HostHeaders.adHead = adHead;
     expect(AppInfo.getDecryptAndroId()).toBe(plain);
     expect(warn).toHaveBeenCalledWith('还存在未剔除的明文设备号');
     expect(AppInfo.cacheDecryptAndroidId).toBe(DEVICE_ID);
@@ -257,7 +258,7 @@ describe('getHeader', () => {
 
   it('works on the built-in headers without a host', () => {
     const record = authorization();
-    expect(record.signatureD).toBe(AppInfo.DEBUG_PHEAD.signatureD);
+    expect(record.signatureD).toBe(HostHeaders.DEBUG_PHEAD.signatureD);
     expect(record.signature).toBe(signatureFor('155053', 'debug-device-0001'));
   });
 });

@@ -64,6 +64,31 @@ describe('wheel block', () => {
   });
 });
 
+describe('the page’s first call', () => {
+  // A fresh page with only the bridge loaded: nothing else has read the headers.
+  const freshBridge = async () => {
+    vi.resetModules();
+    return (await import('./bridge')).default;
+  };
+
+  it('has both headers read first and applies the full-screen rule to itself', async () => {
+    const FreshBridge = await freshBridge();
+    const calls = installHost();
+    FreshBridge.call('launchSceneSdkPage', webview(LISTED, false));
+    expect(calls.map((c) => c.method)).toEqual(['getPheadString', 'getAdheadString', 'launchSceneSdkPage']);
+    expect(calls.map((c) => c.args).slice(0, 2)).toEqual(['{}', '{}']);
+    expect(sentParam(calls[2].args).isFullScreen).toBe(true);
+  });
+
+  it('is blocked by the wheel rule', async () => {
+    const FreshBridge = await freshBridge();
+    const calls = installHost();
+    expect(FreshBridge.call('launchSceneSdkPage', { type: 'wheel' })).toBeUndefined();
+    expect(calls.map((c) => c.method)).toEqual(['getPheadString', 'getAdheadString']);
+    expect(document.querySelector('.only_toast_element')?.textContent).toBe('活动升级中...');
+  });
+});
+
 describe('while the ad header is absent', () => {
   // The ad header's answer is not JSON: the device header is kept, the ad header stays absent.
   it('applies neither rule', () => {

@@ -13,7 +13,8 @@ export default class BridgeMiddleware {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   static dispose(method: string, args: unknown, cb?: unknown): unknown {
     try {
-      // Both rules apply only once the ad header is in place; the header reads themselves pass untouched.
+      // On the page's first call this reads both headers from the host first; those two reads come
+      // through here while the ad header is still absent, and pass untouched, as any call does without it.
       const adHead = currentAdHead();
       if (!adHead) return args;
       if (typeof args !== 'object' || args === null) return args;

@@ -1,5 +1,3 @@
-// The middleware's rules need the ad header: AppInfo hands its reader to the middleware when it loads.
-import './appInfo';
 import Bridge, { type BridgeArgs, type BridgeCallback } from './bridge';
 import hostUtils from './hostUtils';
 import { webAddress } from './helpers/paths';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppInfo from './appInfo';
+import HostHeaders from './hostHeaders';
 import { contentAddress, getClientIp, isSuccessEnvelope, request, type RequestConfig } from './request';
 import { settings } from './settings';
 
@@ -90,14 +91,14 @@ describe('what is sent', () => {
 
 describe('refusals before anything is sent', () => {
   it('rejects when the identity header cannot be built, without a callback or console line', async () => {
-    const saved = AppInfo.phead;
+    const saved = HostHeaders.phead;
     AppInfo.getIns();
-    AppInfo.phead = null;
+    HostHeaders.phead = null;
     const cb = callbacks();
     try {
       await expect(request({ url: '/p', ...cb })).rejects.toThrow();
     } finally {
-      AppInfo.phead = saved;
+      HostHeaders.phead = saved;
     }
     expect(fetchMock).not.toHaveBeenCalled();
     expect(cb.success).not.toHaveBeenCalled();

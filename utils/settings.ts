@@ -24,6 +24,11 @@ export const settings = {
   /** Key and IV of the device-id cipher (16 characters each). */
   aesKey: env(process.env.NEXT_PUBLIC_AES_KEY, 'dV3sQ8mZ1kR6tY0p'),
   aesIv: env(process.env.NEXT_PUBLIC_AES_IV, 'pH5nC2xW7jB9fL4e'),
+  /**
+   * The built-in test device's id ("debug-device-0001") under that key and IV, in Base64: a build with
+   * its own key or IV sets this too.
+   */
+  debugDeviceIdCipher: env(process.env.NEXT_PUBLIC_DEBUG_SIGNATURE_WEBD, '/KimpyQN6etAFIV+0j1teUJk+hpsI2cvQH6dfVPYSpc='),
   /** Error-monitoring client: application id and report host. */
   monitorAppId: env(process.env.NEXT_PUBLIC_MONITOR_APP_ID, 'tp0page01a@0123456789abcde'),
   monitorHost: env(process.env.NEXT_PUBLIC_MONITOR_HOST, 'https://monitor.toolpages.example.cn'),

@@ -1,4 +1,4 @@
-import AppInfo from '@/utils/appInfo';
+import HostHeaders from '@/utils/hostHeaders';
 
 /** Products whose pages show the device-id tail, ad slot or not. */
 export const TAIL_PRODUCTS: ReadonlySet<number> = new Set([
@@ -9,15 +9,22 @@ export const TAIL_PRODUCTS: ReadonlySet<number> = new Set([
 /** Activity channels whose pages show the tail. */
 const TAIL_CHANNELS: ReadonlySet<number> = new Set([1, 17]);
 
-/** Whether the host's headers call for the tail: the ad header with the device header laid over it. */
+/**
+ * Whether the host's headers call for the tail: the ad header with the device header laid over it.
+ * The first use reads both headers from the host.
+ */
 export function wantsDeviceIdTail(): boolean {
-  const ins = AppInfo.getIns();
+  const ins = HostHeaders.getIns();
   const identity = { ...ins.getAdHead(), ...ins.getPhead() };
   return TAIL_PRODUCTS.has(Number(identity.prdId)) || TAIL_CHANNELS.has(Number(identity.activityChannel));
 }
 
-/** The tail's text: the last eight characters of the device id; empty when the id cannot be had. */
-export function getUserId(): string {
+/**
+ * The tail's text: the last eight characters of the device id; empty when the id cannot be had.
+ * Deciphering the id needs the cipher's code, fetched on the first call.
+ */
+async function getUserId(): Promise<string> {
+  const { default: AppInfo } = await import('@/utils/appInfo');
   let deviceId: string;
   try {
     deviceId = AppInfo.getDecryptAndroId();
@@ -28,8 +35,12 @@ export function getUserId(): string {
   return typeof deviceId === 'string' ? deviceId.slice(-8) : '';
 }
 
-/** The tail to draw: always beside an ad slot, otherwise when the host's headers call for it; null when neither. */
-export function readTail(position: number | null | undefined): { showDeviceId: boolean; deviceId: string } | null {
+/**
+ * The tail to draw: always beside an ad slot, otherwise when the host's headers call for it; null when
+ * neither. Its text only `withText`: reading the headers needs no cipher.
+ */
+export async function readTail(position: number | null | undefined, withText: boolean): Promise<{ showDeviceId: boolean; deviceId: string } | null> {
   const showDeviceId = wantsDeviceIdTail();
-  return position || showDeviceId ? { showDeviceId, deviceId: getUserId() } : null;
+  if (!position && !showDeviceId) return null;
+  return { showDeviceId, deviceId: withText ? await getUserId() : '' };
 }

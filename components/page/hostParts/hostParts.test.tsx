@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHost, parsedCalls, resetPage, type RecordedCall } from '@/test/fakeBridgeHost';
 import AdViewUitl, { AdViewStatus, type AdViewEvent } from '@/utils/adViewUtil';
 import AppInfo, { type HostHeader } from '@/utils/appInfo';
+import HostHeaders from '@/utils/hostHeaders';
 import { BackIcon, DEFAULT_BACK_ICON, HostOverlays, useHostParts } from '.';
 import { showAdByPosition } from './showAdByPosition';
 
@@ -15,8 +16,8 @@ const emit = (event: AdViewEvent) => ((window as unknown as Globals).adViewListe
 
 function useHeaders(phead: HostHeader | null, adHead: HostHeader | null) {
   AppInfo.getIns();
-  AppInfo.phead = phead;
-  AppInfo.adHead = adHead;
+  HostHeaders.phead = phead;
+  HostHeaders.adHead = adHead;
   AppInfo.cacheDecryptAndroidId = null;
 }
 
@@ -25,11 +26,17 @@ function Page({ position, tailMayStart = true }: { position: number | null; tail
   return <HostOverlays position={position} {...state} />;
 }
 
-/** The host's parts start behind dynamic imports: wait for those modules, then let the start run. */
-const started = () =>
-  act(async () => {
-    await Promise.all([import('./showAdByPosition'), import('./deviceIdTail')]);
-  });
+/**
+ * The host's parts start behind dynamic imports: wait for those modules, then let the start run. Twice:
+ * the tail part fetches the cipher's code for its text.
+ */
+const started = async () => {
+  for (const round of [1, 2]) {
+    await act(async () => {
+      await Promise.all([import('./showAdByPosition'), import('./deviceIdTail'), import('@/utils/appInfo'), round]);
+    });
+  }
+};
 
 const tail = (container: HTMLElement) => container.querySelector('[class*="getUserId"]');
 const slot = (container: HTMLElement) => container.querySelector('#viewId');
@@ -155,14 +162,15 @@ describe('ad slot', () => {
   it.each([
     ['the ad part', './showAdByPosition', null, null],
     ['the tail part', './deviceIdTail', 'view', ''],
+    ['the device-id cipher', '@/utils/appInfo', 'view', ''],
   ])('keeps the page working when %s cannot be loaded', async (_name, part, slotClass, tailText) => {
     vi.doMock(part, () => Promise.reject(new Error('chunk failed')));
     try {
       const { container } = render(<Page position={30006} />);
       await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('宿主功能加载失败', expect.any(Error)));
       // Without the ad part the slot is given up, and the tail beside it with it.
+      await vi.waitFor(() => expect(tail(container)?.textContent ?? null).toBe(tailText));
       expect(slot(container)?.className ?? null).toBe(slotClass);
-      expect(tail(container)?.textContent ?? null).toBe(tailText);
     } finally {
       vi.doUnmock(part);
     }
@@ -178,6 +186,25 @@ describe('ad slot', () => {
     rerender(<Page position={30006} tailMayStart />);
     await started();
     expect(tail(container)!.textContent).toBe('efghijkl');
+  });
+
+  it('reads the headers when first shown, ahead of the ad, and deciphers the device id only once the tail may start', async () => {
+    vi.useFakeTimers();
+    // Nothing has read the headers yet; the host answers them empty, so the built-in ones stand in.
+    HostHeaders.mAppInfo = null;
+    host.length = 0;
+    const decipher = vi.spyOn(AppInfo, 'getDecryptAndroId');
+    const methods = () => calls().map((call) => call.method);
+    const { container, rerender } = render(<Page position={30006} tailMayStart={false} />);
+    await started();
+    expect(methods()).toEqual(['getPheadString', 'getAdheadString']);
+    act(() => vi.advanceTimersByTime(800));
+    expect(methods()).toEqual(['getPheadString', 'getAdheadString', 'loadAdView']);
+    expect(decipher).not.toHaveBeenCalled();
+    rerender(<Page position={30006} tailMayStart />);
+    await started();
+    expect(decipher).toHaveBeenCalledOnce();
+    expect(tail(container)!.textContent).toBe('ice-0001');
   });
 
   it('gives up at the 31st miss when the element never appears', () => {

@@ -15,11 +15,13 @@ export interface HostPartsState {
 const loadFailed = (error: unknown) => console.error('宿主功能加载失败', error);
 
 /**
- * The ad slot and the device-id tail, each decided once: the slot when the page is first shown, if the
- * page data names an ad position; the tail once `tailMayStart`, with the slot or for the listed
- * products and channels. The host's
- * headers are read through the bridge once the page runs in the web view, so the pre-rendered markup
- * never depends on them; the code behind both parts is loaded only then.
+ * The ad slot and the device-id tail, each decided once. A page whose data names an ad position
+ * starts the slot and reads the host's headers when it is first shown, so the headers reach the host
+ * ahead of the ad's calls; a page without one reads them once `tailMayStart`. The tail is drawn with
+ * the slot, or for the listed products and channels; its text waits for `tailMayStart`, since
+ * deciphering the device id brings the cipher's code, which would take the network from the first
+ * screen's modules. The pre-rendered markup never depends on the headers; the code behind each part
+ * is loaded only when it starts.
  */
 export function useHostParts(position: number | null | undefined, tailMayStart: boolean): HostPartsState {
   const [showAdView, setShowAdView] = useState(Boolean(position));
@@ -45,21 +47,21 @@ export function useHostParts(position: number | null | undefined, tailMayStart: 
     };
   }, [position]);
 
-  // The tail waits until it may start: its header reads bring the device-id cipher's code, which
-  // would otherwise take the network from the first screen's modules.
+  // The tail: the headers with the ad on first show, else once the tail may start; its text once it may.
+  const readHeaders = Boolean(position) || tailMayStart;
   useEffect(() => {
-    if (!tailMayStart) return;
+    if (!readHeaders) return;
     let live = true;
     import('./deviceIdTail')
-      .then(({ readTail }) => {
-        const found = live ? readTail(position) : null;
-        if (found) setTail(found);
+      .then(({ readTail }) => readTail(position, tailMayStart))
+      .then((found) => {
+        if (live && found) setTail(found);
       })
       .catch(loadFailed);
     return () => {
       live = false;
     };
-  }, [position, tailMayStart]);
+  }, [position, readHeaders, tailMayStart]);
 
   return { showAdView, ...tail };
 }

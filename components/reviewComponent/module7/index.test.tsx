@@ -3,6 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dialog } from '@/components/common/kit/feedback/dialog';
 import { Toast } from '@/components/common/kit/feedback/toast';
+import * as toastOnScreen from '@/components/common/kit/feedback/toastOnScreen';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOST_PHEAD, installHost, operations, resetPage, type RecordedCall } from '@/test/fakeBridgeHost';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
@@ -22,8 +23,10 @@ const PUSH_AND_VERSION = [item(1, '推送'), item(5, '版本')];
 let calls: RecordedCall[];
 let confirm: ReturnType<typeof vi.fn>;
 let toast: ReturnType<typeof vi.fn>;
+let shownToast: ReturnType<typeof vi.fn>;
 
-const toasts = () => toast.mock.calls.map(([options]) => options);
+/** The toasts asked for, whether or not a step waits for them to be on screen. */
+const toasts = () => [...toast.mock.calls, ...shownToast.mock.calls].map(([options]) => options);
 const closes = () => operations(calls).filter((c) => c.method === 'close');
 const refuseWrites = () =>
   vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
@@ -44,6 +47,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   confirm = vi.spyOn(Dialog, 'confirm').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} })) as unknown as ReturnType<typeof vi.fn>;
+  shownToast = vi.spyOn(toastOnScreen, 'showToastOnScreen').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -187,7 +191,7 @@ describe('module7 logout', () => {
     render(<Module7 configs={logoutList} />);
     await tap('退出登陆');
     expect(confirm).toHaveBeenCalledWith({ content: '确认退出登陆？' });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     expect(localStorage.getItem(NAME)).toBe('小明');
   });
 
@@ -218,6 +222,32 @@ describe('module7 logout', () => {
     expect(closes()).toEqual([{ method: 'close', args: '{}' }]);
   });
 
+  it('counts the second from the success toast on screen, however late its code arrives', async () => {
+    vi.useFakeTimers();
+    let onScreen: (shown: boolean) => void = () => {};
+    shownToast.mockReturnValueOnce(new Promise<boolean>((resolve) => (onScreen = resolve)));
+    localStorage.setItem(NAME, '小明');
+    render(<Module7 configs={logoutList} />);
+    await tap('退出登陆');
+    expect(toasts()).toEqual([{ content: '退出登陆成功', position: 'bottom' }]);
+    act(() => vi.advanceTimersByTime(4000));
+    expect(closes()).toEqual([]);
+    await act(async () => onScreen(true));
+    act(() => vi.advanceTimersByTime(999));
+    expect(closes()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(closes()).toEqual([{ method: 'close', args: '{}' }]);
+  });
+
+  it('still closes the page, at once, when the success toast cannot be shown', async () => {
+    shownToast.mockResolvedValueOnce(false);
+    localStorage.setItem(NAME, '小明');
+    render(<Module7 configs={logoutList} />);
+    await tap('退出登陆');
+    expect(localStorage.getItem(NAME)).toBe('');
+    expect(closes()).toEqual([{ method: 'close', args: '{}' }]);
+  });
+
   it('neither reports success nor closes when the device refuses the writes', async () => {
     vi.useFakeTimers();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -226,7 +256,7 @@ describe('module7 logout', () => {
     refuseWrites();
     await tap('退出登陆');
     act(() => vi.advanceTimersByTime(5000));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
     expect(closes()).toEqual([]);
     expect(localStorage.getItem(NAME)).toBe('小明');
     expect(error).toHaveBeenCalled();

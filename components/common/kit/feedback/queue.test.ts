@@ -1,4 +1,5 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each part of the kit arrives when its gate opens, or fails to when told to. The page never falls
@@ -15,12 +16,15 @@ const kit = vi.hoisted(() => {
     fetches: [] as string[],
     answer: true,
     dialog: undefined as undefined | { onClose: () => void; afterClose: () => void; getContainer: () => HTMLElement },
+    /** What the kit's toast was last asked to show. */
+    lastToast: undefined as undefined | { content: ReactNode; afterClose?: () => void },
     gates: { toast: gate(), dialog: gate() },
     reset() {
       this.calls.length = 0;
       this.fetches.length = 0;
       this.answer = true;
       this.dialog = undefined;
+      this.lastToast = undefined;
       this.gates = { toast: gate(), dialog: gate() };
     },
   };
@@ -33,7 +37,14 @@ async function freshWrapper() {
     kit.fetches.push('toast');
     await kit.gates.toast.opened;
     if (kit.gates.toast.fail) throw new Error('offline');
-    return { default: { show: ({ content }: { content: string }) => void kit.calls.push(`toast ${content}`) } };
+    return {
+      default: {
+        show: (props: { content: ReactNode; afterClose?: () => void }) => {
+          kit.lastToast = props;
+          kit.calls.push(`toast ${typeof props.content === 'string' ? props.content : 'drawn by the caller'}`);
+        },
+      },
+    };
   });
   vi.doMock('antd-mobile/es/components/dialog', async () => {
     kit.fetches.push('dialog');
@@ -49,8 +60,8 @@ async function freshWrapper() {
       },
     };
   });
-  const [{ Toast }, { Dialog }] = await Promise.all([import('./toast'), import('./dialog')]);
-  return { Toast, Dialog };
+  const [{ Toast }, { Dialog }, { showToastOnScreen }] = await Promise.all([import('./toast'), import('./dialog'), import('./toastOnScreen')]);
+  return { Toast, Dialog, showToastOnScreen };
 }
 
 const arrived = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -129,5 +140,51 @@ describe('kit feedback', () => {
     kit.gates.dialog.fail = false;
     await expect(Dialog.confirm({ content: '确定要删除这项探险挑战？' })).resolves.toBe(true);
     expect(kit.calls.at(-1)).toBe('confirm 确定要删除这项探险挑战？');
+  });
+});
+
+describe('a toast that a step is timed from', () => {
+  /** Collects what `shown` resolves to, as it settles. */
+  const watch = (promise: Promise<boolean>) => {
+    const seen: boolean[] = [];
+    void promise.then((shown) => seen.push(shown));
+    return seen;
+  };
+
+  it('is on screen once the kit has drawn it, not when it was asked for or when its part arrived', async () => {
+    const { showToastOnScreen } = await freshWrapper();
+    const seen = watch(showToastOnScreen({ content: '退出登陆成功' }));
+    await arrived();
+    kit.gates.toast.open();
+    await arrived();
+    expect(kit.calls).toEqual(['toast drawn by the caller']);
+    expect(seen).toEqual([]);
+    // The kit draws the content it was given, which is the caller's text as it is.
+    await act(async () => {
+      render(kit.lastToast!.content);
+    });
+    expect(screen.getByText('退出登陆成功')).toBeInTheDocument();
+    expect(seen).toEqual([true]);
+    kit.lastToast!.afterClose?.();
+    await arrived();
+    expect(seen).toEqual([true]);
+  });
+
+  it.each([
+    ['its part cannot be fetched', () => (kit.gates.toast.fail = true)],
+    ['another toast takes its place before it is drawn', () => {}],
+  ])('is never on screen when %s', async (_name, before) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { showToastOnScreen } = await freshWrapper();
+    before();
+    const afterClose = vi.fn();
+    const seen = watch(showToastOnScreen({ content: '退出登陆成功', afterClose }));
+    kit.gates.toast.open();
+    await arrived();
+    // The kit closes a toast it replaces before drawing it.
+    kit.lastToast?.afterClose?.();
+    await arrived();
+    expect(seen).toEqual([false]);
+    if (kit.lastToast) expect(afterClose).toHaveBeenCalledOnce();
   });
 });

@@ -8,7 +8,7 @@ import { kitPart, withKit } from './queue';
  * touch or call, if that comes sooner), so it never holds up the page's drawing and has mostly arrived
  * by the time a tap asks for it.
  */
-const toastPart = kitPart(() => import('antd-mobile/es/components/toast'));
+export const toastPart = kitPart(() => import('antd-mobile/es/components/toast'));
 prefetchSoon(toastPart);
 
 export const Toast = {
