@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeBrowser, launchBrowser, storedJson, tapApart, type OpenedPage } from './harness';
+import { centreOf, closeBrowser, launchBrowser, storedJson, tapApart, type OpenedPage, type Point } from './harness';
 import { openChallengeWith, popupGone, popupInPlace, type GoalRecords } from './goalPage';
 import { tapArea } from './tapArea';
 
@@ -47,17 +47,6 @@ const popupMoving = (page: Page) =>
     const body = document.querySelector<HTMLElement>('.adm-popup-body');
     return !!popup && popup.style.display !== 'none' && body?.style.pointerEvents === 'none';
   });
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('no box');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 describe('goal challenge taps', () => {
   it('gives up only on a tap on "放弃" and a finger around it, not on the rest of its line', async () => {

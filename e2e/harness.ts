@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { SAME_TAP_MS } from '../components/common/tapGuard/sameTap';
 import { fakeHostScript, type FakeHostOptions, type HostCall } from './fakeHost';
@@ -256,4 +256,16 @@ export const layersAtRest = (page: Page) => page.waitForFunction(() => !document
 export async function tapApart(page: Page) {
   await page.waitForTimeout(SAME_TAP_MS);
   await layersAtRest(page);
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The middle of what `locator` draws, in viewport pixels. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

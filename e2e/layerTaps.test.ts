@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_IDS, closeBrowser, launchBrowser, openPage, pageUrl, storedJson, tapApart, withOpenedPage, type OpenOptions } from './harness';
+import { PAGE_IDS, centreOf, closeBrowser, launchBrowser, openPage, pageUrl, storedJson, tapApart, withOpenedPage, type OpenOptions, type Point } from './harness';
 import { openChallengeWith } from './goalPage';
 
 /*
@@ -25,17 +25,6 @@ const UNDER_WAY = {
     { name: '海拔', step: 600, time: '2026/01/04', week: '周日', status: 'wait' },
   ],
 };
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('no box');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /**
  * Resolves, at the first frame where `selector`'s element is drawn within a pixel of where it comes

@@ -17,3 +17,19 @@ export function tap(target: Element, { x, y }: Spot): void {
   target.dispatchEvent(new MouseEvent('mouseup', at));
   target.dispatchEvent(new MouseEvent('click', at));
 }
+
+/**
+ * A tap on `target` each time a finger's width further along, so that no two are one tap to the page;
+ * tells whether the tap reached `target`'s own click listeners.
+ */
+export function tapsApart(target: Element): () => boolean {
+  let reached = false;
+  target.addEventListener('click', () => (reached = true));
+  let x = 0;
+  return () => {
+    reached = false;
+    x += 50;
+    tap(target, { x, y: 10 });
+    return reached;
+  };
+}

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tap } from '@/test/tap';
+import { tapsApart } from '@/test/tap';
 import PagePopup, { SLIDE_MS } from '.';
 import { installTapGuard } from '../tapGuard';
 
@@ -57,16 +57,7 @@ describe('pagePopup', () => {
 
   it('holds taps while it slides in and while it slides out, and only then', () => {
     installTapGuard();
-    const onPageTap = vi.fn();
-    document.body.addEventListener('click', onPageTap);
-    // Each tap lands well apart from the last, so none is the same tap as another.
-    let x = 0;
-    const tapsReach = () => {
-      onPageTap.mockClear();
-      x += 40;
-      tap(document.body, { x, y: 10 });
-      return onPageTap.mock.calls.length === 1;
-    };
+    const tapsReach = tapsApart(document.body);
     const { rerender } = render(<PagePopup visible={false}>page</PagePopup>);
     expect(tapsReach()).toBe(true);
     rerender(<PagePopup visible>page</PagePopup>);
@@ -77,6 +68,5 @@ describe('pagePopup', () => {
     expect(tapsReach()).toBe(false);
     act(() => vi.advanceTimersByTime(SLIDE_MS));
     expect(tapsReach()).toBe(true);
-    document.body.removeEventListener('click', onPageTap);
   });
 });

@@ -1,23 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tap } from '@/test/tap';
+import { tapsApart } from '@/test/tap';
 import { installTapGuard } from '../../tapGuard';
 import { LONGEST_MOVE_MS, followLayer, layerContainer } from './followLayer';
 
 describe('a kit layer followed in and out', () => {
-  const onPageTap = vi.fn();
-  let x = 0;
-  /** A tap far from the last, so that only a hold can swallow it. */
-  const tapReaches = () => {
-    onPageTap.mockClear();
-    x += 50;
-    tap(document.body, { x, y: 10 });
-    return onPageTap.mock.calls.length === 1;
-  };
+  // Each tap far from the last, so that only a hold can swallow it.
+  let tapReaches: () => boolean;
   let container: HTMLDivElement;
 
   beforeAll(() => {
     installTapGuard();
-    document.body.addEventListener('click', onPageTap);
+    tapReaches = tapsApart(document.body);
   });
   beforeEach(() => {
     vi.useFakeTimers();
