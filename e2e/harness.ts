@@ -71,6 +71,8 @@ export interface OpenOptions {
    * stand-in picture of this size, so boxes sized by their pictures get a real size.
    */
   pictures?: 'refused' | { width: number; height: number };
+  /** A phone's touch screen: touch events, and the page laid out as on a phone. */
+  touch?: boolean;
   /** Holds back the answer to the n-th script (from 0) that the document does not name by this many ms. */
   onDemandDelayMs?: (n: number) => number;
 }
@@ -99,12 +101,14 @@ export interface OpenedPage {
  */
 export async function newPageContext(
   browser: Browser,
-  options: Pick<OpenOptions, 'width' | 'height' | 'javaScriptEnabled' | 'timezoneId' | 'pictures'> = {},
+  options: Pick<OpenOptions, 'width' | 'height' | 'javaScriptEnabled' | 'timezoneId' | 'pictures' | 'touch'> = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 360, height: options.height ?? 740 },
     javaScriptEnabled: options.javaScriptEnabled ?? true,
     timezoneId: options.timezoneId,
+    hasTouch: options.touch ?? false,
+    isMobile: options.touch ?? false,
   });
   const pictures = options.pictures ?? 'refused';
   await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => {
