@@ -12,6 +12,14 @@ export interface Outcome {
 
 const short = (text: string, length = 160) => (text.length > length ? `${text.slice(0, length)}…` : text);
 
+/** `text` from a little before where it first differs from `other`, so that a long record shows what changed. */
+function fromChange(text: string, other: string): string {
+  let at = 0;
+  while (at < text.length && text[at] === other[at]) at++;
+  const from = Math.max(0, at - 40);
+  return `${from > 0 ? '…' : ''}${short(text.slice(from))}`;
+}
+
 /** The items of `a` that `b` lacks, counted. */
 function missing(a: string[], b: string[]): string[] {
   const left = [...b];
@@ -32,7 +40,9 @@ export function differences(single: Outcome, double: Outcome): string[] {
   if (single.left !== double.left) found.push(`left the page: ${single.left ?? 'no'} → ${double.left ?? 'no'}`);
   for (const key of new Set([...Object.keys(one.storage), ...Object.keys(two.storage)])) {
     const [a, b] = [one.storage[key], two.storage[key]];
-    if (a !== b) found.push(`stored ${key}: ${a === undefined ? 'nothing' : short(a)} → ${b === undefined ? 'nothing' : short(b)}`);
+    if (a === b) continue;
+    if (a === undefined || b === undefined) found.push(`stored ${key}: ${a === undefined ? 'nothing' : short(a)} → ${b === undefined ? 'nothing' : short(b)}`);
+    else found.push(`stored ${key}: ${fromChange(a, b)} → ${fromChange(b, a)}`);
   }
   const lists: [string, string[], string[]][] = [
     ['toasts', one.toasts, two.toasts],

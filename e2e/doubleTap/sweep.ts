@@ -34,7 +34,7 @@ interface Found {
   label: string;
 }
 
-/** One state's sweep under way; what it found, each by the control's place on the page. */
+/** One state's sweep under way; what it tried and found, each keyed by the control's place on the page, then by point and gap. */
 interface Sweep {
   pool: TabPool;
   state: SweepState;
@@ -148,10 +148,10 @@ async function sweepControl(sweep: Sweep, control: Found, order: number) {
   const tries = aims.length
     ? aims.map((aim) => ({ point: { x: aim.x, y: aim.y }, name: `${control.label} (tapped ${offset(aim, first.middle)} its middle, where ${aim.label} comes)` }))
     : [{ point: null, name: control.label }];
-  sweep.tried.push(...tries.map((attempt): [number, string] => [order, attempt.name]));
+  sweep.tried.push(...tries.map((attempt, aim): [number, string] => [order + aim / 100, attempt.name]));
   const where = `${sweep.state.page} page, ${sweep.state.name}`;
   await Promise.all(
-    tries.map(async ({ point, name }) => {
+    tries.map(async ({ point, name }, aim) => {
       const [once, ...twice] = await Promise.all([
         point ? runAgain(sweep, control, { gap: null, point }) : first,
         ...GAPS.map((gap) => runAgain(sweep, control, { gap, point })),
@@ -159,7 +159,7 @@ async function sweepControl(sweep: Sweep, control: Found, order: number) {
       if (once.left) return;
       twice.forEach((outcome, k) => {
         const found = differences(once, outcome);
-        if (found.length) sweep.found.push([order, `${where}: ${name}, ${GAPS[k]} ms apart: ${found.join('; ')}`]);
+        if (found.length) sweep.found.push([order + (aim * GAPS.length + k) / 100, `${where}: ${name}, ${GAPS[k]} ms apart: ${found.join('; ')}`]);
       });
     }),
   );
@@ -174,6 +174,6 @@ export async function sweepState(pool: TabPool, state: SweepState): Promise<Stat
   const controls = await census(sweep);
   await Promise.all(controls.map((control, order) => sweepControl(sweep, control, order)));
   // In the order of the page, whichever run ended first.
-  const inOrder = (entries: [number, string][]) => entries.sort((a, b) => a[0] - b[0] || a[1].localeCompare(b[1])).map(([, text]) => text);
+  const inOrder = (entries: [number, string][]) => entries.sort((a, b) => a[0] - b[0]).map(([, text]) => text);
   return { ...sweep.report, controls: inOrder(sweep.tried), differences: inOrder(sweep.found) };
 }
