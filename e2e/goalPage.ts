@@ -26,12 +26,12 @@ export async function openChallengeWith(browser: Browser, records: GoalRecords, 
   return opened;
 }
 
-/** Waits until the kit's popup has come to rest in view and takes taps. */
+/** Waits until the kit's popup is in place in view and takes taps. */
 export const popupInPlace = (page: Page) =>
   page.waitForFunction(() => {
     const body = document.querySelector<HTMLElement>('.adm-popup-body');
-    const shielded = !!document.querySelector('[data-tap-shield]');
-    return !!body && body.getBoundingClientRect().left === 0 && body.style.pointerEvents !== 'none' && !shielded;
+    const moving = !!document.querySelector('[data-motion="opening"], [data-motion="closing"]');
+    return !!body && body.getBoundingClientRect().left === 0 && !moving;
   });
 
 /** Waits until the kit's popup is out of sight. */

@@ -74,10 +74,10 @@ export interface OpenOptions {
    * stand-in picture of this size, so boxes sized by their pictures get a real size.
    */
   pictures?: 'refused' | { width: number; height: number };
+  /** A phone's touch screen: touch events, and the page laid out as on a phone. */
+  touch?: boolean;
   /** Holds back the answer to the n-th script (from 0) that the document does not name, at `url`, by this many ms. */
   onDemandDelayMs?: (n: number, url: string) => number;
-  /** A touch screen, as a phone has: touches scroll the page. */
-  touch?: boolean;
 }
 
 export interface RequestRecord {
@@ -111,6 +111,7 @@ export async function newPageContext(
     javaScriptEnabled: options.javaScriptEnabled ?? true,
     timezoneId: options.timezoneId,
     hasTouch: options.touch ?? false,
+    isMobile: options.touch ?? false,
   });
   const pictures = options.pictures ?? 'refused';
   await context.route(/^https?:\/\/(?!localhost|127\.0\.0\.1)/, (route) => {

@@ -2,7 +2,8 @@ import type { Browser } from 'playwright-core';
 import type { FakeHostOptions } from '../fakeHost';
 import { CONTENT_SELECTOR, openPage, pageUrl, type OpenedPage } from '../harness';
 import { JsonKeys, isFaultMessage } from './faults';
-import { chooseTarget, readState, type Target } from './inPage';
+import { findControls, type Control } from '../controls';
+import { readState } from './inPage';
 import { describeAction, planRun, type Action } from './plan';
 
 export interface RunOptions {
@@ -38,6 +39,8 @@ const LAST_ACTIONS = 10;
 const BAD_ADDRESS = /undefined|NaN|Infinity|\[object|%5[Bb]object/;
 
 class Fault extends Error {}
+
+type Target = Pick<Control, 'x' | 'y' | 'label'>;
 
 /**
  * Opens the page and plays the seed's plan on it as a user would, checking the page after every
@@ -101,6 +104,8 @@ export async function runRandomUser(options: RunOptions): Promise<RunReport> {
   const frames = () =>
     page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))).catch(() => undefined);
 
+  const choose = async (pick: number, fields: boolean): Promise<Target | null> => (await page.evaluate(findControls, { pick, fields }))[0] ?? null;
+
   const tap = async (target: Target) => {
     await page.mouse.click(target.x, target.y);
   };
@@ -110,9 +115,9 @@ export async function runRandomUser(options: RunOptions): Promise<RunReport> {
    * tapped, a point of the screen chosen by `pick`: an impatient user taps wherever.
    */
   const target = async (pick: number, fields: boolean): Promise<Target & { field: boolean }> => {
-    const field = fields ? await page.evaluate(chooseTarget, { pick, fields }) : null;
+    const field = fields ? await choose(pick, true) : null;
     if (field) return { ...field, field: true };
-    const control = await page.evaluate(chooseTarget, { pick, fields: false });
+    const control = await choose(pick, false);
     if (control) return { ...control, field: false };
     const { width, height } = page.viewportSize()!;
     const x = Math.round(width * (0.1 + 0.8 * pick));

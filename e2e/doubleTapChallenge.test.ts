@@ -1,0 +1,4 @@
+import { CHALLENGE_STATES } from './doubleTap/states';
+import { sweepStates } from './doubleTap/suite';
+
+sweepStates(CHALLENGE_STATES);

@@ -1,0 +1,4 @@
+import { PACE_STATES } from './doubleTap/states';
+import { sweepStates } from './doubleTap/suite';
+
+sweepStates(PACE_STATES);
