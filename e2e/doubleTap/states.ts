@@ -75,7 +75,7 @@ export const CHALLENGE_STATES: SweepState[] = [
   noGoal('the new goal dialog, filled', [{ tap: '设定新目标' }, { fill: '请输入目标', value: '2000' }]),
   challenge('the goal edit dialog', [{ tap: '编辑目标' }]),
   challenge('the goal record dialog, filled', [{ tap: '记录' }, { fill: '请输入', value: '100' }]),
-  challenge('the goal history', [{ tap: '历史目标' }], { mustFind: ['img.delete'] }),
+  challenge('the goal history', [{ tap: '历史目标' }], { mustFind: ['"删除"'] }),
   challenge('the breathing start page', [{ tap: '去减压' }]),
   challenge('a breathing minute under way', BREATHING),
 ];
