@@ -11,6 +11,9 @@ export interface FingerAreaProps {
   children: React.ReactNode;
 }
 
+/** The class of a picture that fills its finger-area control. */
+export const fingerPicture = styles.picture;
+
 /** A control drawn smaller than a finger, such as a picture: what it draws stays as it is, taps reach it a finger's size around. */
 export default function FingerArea({ className, label, onClick, children }: FingerAreaProps) {
   return (

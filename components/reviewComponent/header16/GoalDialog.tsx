@@ -2,7 +2,7 @@ import React from 'react';
 import { Input } from '@/components/common/kit/field/input';
 import { Mask } from '@/components/common/kit/layer';
 import Box from '@/components/common/box';
-import FingerArea from '@/components/common/fingerArea';
+import FingerArea, { fingerPicture } from '@/components/common/fingerArea';
 import Icon from '@/components/common/icon';
 import { classNames, textValue } from '@/components/common/blockStyle';
 import { picture } from './assets';
@@ -70,7 +70,7 @@ export default function GoalDialog(props: GoalDialogProps) {
           </Box>
         </div>
         <FingerArea className={styles.close} label="关闭" onClick={onClose}>
-          <Icon className={styles.controlPicture} src={picture('window_close.png')} />
+          <Icon className={fingerPicture} src={picture('window_close.png')} />
         </FingerArea>
       </div>
     </Mask>

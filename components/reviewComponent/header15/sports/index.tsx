@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
-import FingerArea from '@/components/common/fingerArea';
+import FingerArea, { fingerPicture } from '@/components/common/fingerArea';
 import { classNames } from '@/components/common/blockStyle';
 import { showTip } from '../tip';
 import { readCompletedSteps, storeCompletion } from './completedSteps';
@@ -71,12 +71,12 @@ export default function Sports({ type, configs, closeModal }: SportsProps) {
     <Box className={styles.page} config={configs.secondBgConfig}>
       <FingerArea className={styles.back} onClick={closeModal}>
         {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
-        <img className={styles.controlPicture} src={CLOSE_PICTURE} alt="返回" />
+        <img className={fingerPicture} src={CLOSE_PICTURE} alt="返回" />
       </FingerArea>
       <div className={styles.header}>
         <FingerArea className={styles.turn} onClick={prev}>
           {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
-          <img className={styles.controlPicture} src={PREV_PICTURE} alt="上一式" />
+          <img className={fingerPicture} src={PREV_PICTURE} alt="上一式" />
         </FingerArea>
         <div className={styles.heading}>
           <Box className={styles.sort} config={configs.titleButton}>
@@ -86,7 +86,7 @@ export default function Sports({ type, configs, closeModal }: SportsProps) {
         </div>
         <FingerArea className={styles.turn} onClick={next}>
           {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
-          <img className={styles.controlPicture} src={NEXT_PICTURE} alt="下一式" />
+          <img className={fingerPicture} src={NEXT_PICTURE} alt="下一式" />
         </FingerArea>
       </div>
       <div className={classNames(styles.area, isOpen(step) && styles.open)}>

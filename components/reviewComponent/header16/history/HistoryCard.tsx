@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import FingerArea from '@/components/common/fingerArea';
+import FingerArea, { fingerPicture } from '@/components/common/fingerArea';
 import Icon from '@/components/common/icon';
 import { classNames, cssUrl, textValue } from '@/components/common/blockStyle';
 import { picture } from '../assets';
@@ -57,7 +57,7 @@ export default function HistoryCard({ goal, labelList, themeColor1, themeColor2,
   return (
     <div className={styles.card}>
       <FingerArea className={styles.delete} label="删除" onClick={() => onDelete(Number(goal.id))}>
-        <Icon className={styles.controlPicture} src={picture('delete.png')} />
+        <Icon className={fingerPicture} src={picture('delete.png')} />
       </FingerArea>
       {goal.status === 'finished' && (
         <div className={classNames(styles.badge, styles.badgeFinished)} style={themeStyle}>

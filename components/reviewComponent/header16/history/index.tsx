@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Popup } from '@/components/common/kit/layer';
-import FingerArea from '@/components/common/fingerArea';
+import FingerArea, { fingerPicture } from '@/components/common/fingerArea';
 import Icon from '@/components/common/icon';
 import type { ModuleConfigEntry } from '@/utils/moduleConfig/types';
 import { picture } from '../assets';
@@ -48,7 +48,7 @@ export default function Header16History({ open, labelList, configs, onClose }: H
       <div className={styles.main}>
         <div className={styles.titleRow}>
           <FingerArea className={styles.back} label="返回" onClick={onClose}>
-            <Icon className={styles.controlPicture} src={picture('back.png')} />
+            <Icon className={fingerPicture} src={picture('back.png')} />
           </FingerArea>
           历史记录
         </div>

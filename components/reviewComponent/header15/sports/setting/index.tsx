@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import DatePicker from '@/components/common/kit/datePicker';
-import FingerArea from '@/components/common/fingerArea';
+import FingerArea, { fingerPicture } from '@/components/common/fingerArea';
 import Modal from '@/components/common/modal';
 import Subscription from '@/utils/Subscription';
 import { addTrainingRecord } from '@/utils/storage/trainingRecords';
@@ -60,7 +60,7 @@ export default function Setting({ visible, onClose, title }: SettingProps) {
       <div className={styles.dialog}>
         <FingerArea className={styles.close} onClick={onClose}>
           {/* eslint-disable-next-line @next/next/no-img-element -- static-host pictures of a static export */}
-          <img className={styles.controlPicture} src={CLOSE_PICTURE} alt="关闭" />
+          <img className={fingerPicture} src={CLOSE_PICTURE} alt="关闭" />
         </FingerArea>
         <div className={styles.heading}>记录</div>
         <div className={styles.row}>
